@@ -1,0 +1,11 @@
+import '@testing-library/react-native/matchers';
+
+// Native facilities are replaced by the platform layer's fakes.
+jest.mock('@/platform/token-store', () => jest.requireActual('@/platform/token-store.fake'));
+jest.mock('@/platform/app-restart', () => jest.requireActual('@/platform/app-restart.fake'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+// react-native-mmkv swaps in its own in-memory store under jest; its native bridge is never reached.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));

@@ -1,0 +1,2 @@
+// Each module registers its endpoints when loaded.
+import './account';

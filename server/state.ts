@@ -1,0 +1,104 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Account = Record<string, unknown> & { _id: string };
+
+export interface Learner {
+  key: string;
+  account: Account;
+  nativeLanguage: string;
+  /** Per-feature state kept by the route modules (progress, gems, queues...). */
+  data: Record<string, unknown>;
+}
+
+interface LearnerFixture {
+  key: string;
+  account: Account;
+  nativeLanguage: string;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+export type FaultKind = 'not-json' | 'status-500' | 'drop';
+
+export interface Fault {
+  method?: string;
+  path: string;
+  kind: FaultKind;
+  /** How many matching requests it spoils; absent: until reset. */
+  times?: number;
+}
+
+const FIXTURES_DIR = join(__dirname, 'fixtures');
+
+function readFixtureSet(name: string): Record<string, unknown> {
+  const dir = join(FIXTURES_DIR, name);
+  if (!/^[a-z0-9-]+$/.test(name) || !existsSync(dir)) throw new Error(`Unknown fixture set "${name}"`);
+  const base = name === 'default' ? {} : readFixtureSet('default');
+  const set: Record<string, unknown> = { ...base };
+  for (const file of readdirSync(dir)) {
+    if (file.endsWith('.json')) set[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+  }
+  return set;
+}
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+class ServerState {
+  fixtureSet = 'default';
+  fixtures: Record<string, unknown> = readFixtureSet('default');
+  learners = new Map<string, Learner>();
+  tokens = new Map<string, string>();
+  log: LoggedRequest[] = [];
+  faults: Fault[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(fixtureSet = this.fixtureSet): void {
+    this.fixtureSet = fixtureSet;
+    this.fixtures = readFixtureSet(fixtureSet);
+    this.learners.clear();
+    this.tokens.clear();
+    this.log = [];
+    this.faults = [];
+    for (const fixture of this.fixture<LearnerFixture[]>('learners')) {
+      this.learners.set(fixture.key, { ...clone(fixture), data: {} });
+    }
+  }
+
+  fixture<T>(name: string): T {
+    const value = this.fixtures[name];
+    if (value === undefined) throw new Error(`Fixture "${name}" missing in set "${this.fixtureSet}"`);
+    return clone(value) as T;
+  }
+
+  /** Issues a fresh bearer token for a fixture learner. */
+  issueToken(learnerKey: string): string {
+    if (!this.learners.has(learnerKey)) throw new Error(`Unknown learner "${learnerKey}"`);
+    const token = randomBytes(18).toString('base64url');
+    this.tokens.set(token, learnerKey);
+    return token;
+  }
+
+  learnerForToken(token: string | undefined): Learner | undefined {
+    const key = token ? this.tokens.get(token) : undefined;
+    return key ? this.learners.get(key) : undefined;
+  }
+
+  takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => (!f.method || f.method === method) && f.path.replace(/^\/+/, '') === path.replace(/^\/+/, ''));
+    if (!fault) return undefined;
+    if (fault.times !== undefined && --fault.times <= 0) this.faults.splice(this.faults.indexOf(fault), 1);
+    return fault;
+  }
+}
+
+export const state = new ServerState();

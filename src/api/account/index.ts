@@ -1,0 +1,3 @@
+export * from './use-get-mine-account';
+export * from './use-update-account';
+export * from './use-update-account-name';

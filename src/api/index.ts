@@ -1,0 +1,3 @@
+export * from './account';
+export * from './common';
+export * from './native-language';

@@ -1,0 +1,2 @@
+export * from './use-get-native-language';
+export * from './use-update-native-language';

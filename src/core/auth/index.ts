@@ -1,0 +1,49 @@
+import { create } from 'zustand';
+
+import { resetAllBigChallengeData } from '../big-challenge/reset';
+import { createSelectors } from '../create-selectors';
+import { runSignOutResets } from '../sign-out-reset';
+import { type AuthToken, getToken, removeToken, setToken } from '../storage';
+
+export type AuthStatus = 'idle' | 'signIn' | 'signOut';
+
+interface AuthState {
+  status: AuthStatus;
+  token: AuthToken | null;
+  isOnBoardCompleteFromLocal: boolean;
+  signIn: (token: AuthToken) => void;
+  signOut: () => void;
+  hydrate: () => void;
+  setIsOnBoardCompleteFromLocal: (value: boolean) => void;
+}
+
+const _useAuth = create<AuthState>((set, get) => ({
+  status: 'idle',
+  token: null,
+  isOnBoardCompleteFromLocal: false,
+  signIn: (token) => {
+    setToken(token);
+    set({ status: 'signIn', token });
+  },
+  signOut: () => {
+    removeToken();
+    resetAllBigChallengeData();
+    runSignOutResets();
+    set({ status: 'signOut', token: null });
+  },
+  hydrate: () => {
+    // getToken treats an unreadable record as none, so start-up never stays "idle".
+    const token = getToken();
+    if (token) get().signIn(token);
+    else get().signOut();
+  },
+  setIsOnBoardCompleteFromLocal: (value) => set({ isOnBoardCompleteFromLocal: value }),
+}));
+
+export const useAuth = createSelectors(_useAuth);
+
+export const signIn = (token: AuthToken) => _useAuth.getState().signIn(token);
+export const signOut = () => _useAuth.getState().signOut();
+export const hydrateAuth = () => _useAuth.getState().hydrate();
+export const setIsOnBoardCompleteFromLocal = (value: boolean) =>
+  _useAuth.getState().setIsOnBoardCompleteFromLocal(value);

@@ -1,0 +1,84 @@
+import { createInstance } from 'i18next';
+import { useCallback } from 'react';
+
+import { appRestart } from '@/platform/app-restart';
+import { getDeviceLanguageCode } from '@/platform/locale';
+
+import { storage } from '../storage';
+import { useKvString } from '@/platform/kv-store';
+import { resources, type LanguageCode } from './resources';
+
+export { LANGUAGE_CODES, resources, type LanguageCode } from './resources';
+
+/** Key of the stored interface language in the synchronous store. */
+export const LOCAL = 'local';
+
+export function getLanguage(): string | undefined {
+  return storage.getString(LOCAL) || undefined;
+}
+
+function startCode(): string {
+  return getLanguage() || getDeviceLanguageCode() || 'en';
+}
+
+const code = startCode();
+
+const i18n = createInstance();
+void i18n.init({
+  resources,
+  lng: code,
+  fallbackLng: 'en',
+  // Texts come back exactly as stored: no escaping, no placeholders, no namespaces.
+  interpolation: { escapeValue: false, skipOnVariables: true },
+  nsSeparator: false,
+  keySeparator: '.',
+  returnNull: false,
+  returnEmptyString: true,
+  initAsync: false,
+});
+
+const rtlCode = (lng: string) => i18n.dir(lng) === 'rtl';
+
+export const isRTL: boolean = rtlCode(code);
+appRestart.setLayoutDirection(isRTL);
+
+const cache = new Map<string, string>();
+
+/** The text of a catalogue key in the current language, else English, else the key itself. */
+export function translate(key: string, options?: Record<string, unknown>): string {
+  const cacheKey = options ? key + JSON.stringify(options) : key;
+  const hit = cache.get(cacheKey);
+  if (hit !== undefined) return hit;
+  const text = lookup(i18n.language, key) ?? lookup('en', key) ?? key;
+  cache.set(cacheKey, text);
+  return text;
+}
+
+function lookup(lng: string, key: string): string | undefined {
+  let node: unknown = (resources as Record<string, { translation: unknown }>)[lng]?.translation;
+  for (const part of key.split('.')) {
+    if (!node || typeof node !== 'object') return undefined;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+export function changeLanguage(lng: LanguageCode | string): void {
+  void i18n.changeLanguage(lng);
+  appRestart.setLayoutDirection(lng === 'ar' || lng === 'ur');
+  appRestart.restart();
+}
+
+export function useSelectedLanguage() {
+  const [language, setStored] = useKvString(LOCAL);
+  const setLanguage = useCallback(
+    (lng?: LanguageCode) => {
+      setStored(lng);
+      if (lng) changeLanguage(lng);
+    },
+    [setStored],
+  );
+  return { language: language as LanguageCode | undefined, setLanguage };
+}
+
+export { i18n };

@@ -1,0 +1,5 @@
+export * from './auth';
+export * from './create-selectors';
+export * from './dimensions';
+export * from './i18n';
+export * from './theme';

@@ -1,0 +1,3 @@
+export function NotificationListener() {
+  return null;
+}

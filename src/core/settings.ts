@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+function defaultApiUrl(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return `${window.location.origin}/api/v1`;
+  }
+  return 'http://localhost:8080/api/v1';
+}
+
+/** Build-time settings (EXPO_PUBLIC_* values are inlined by the bundler). */
+export const settings = {
+  apiUrl: process.env.EXPO_PUBLIC_API_URL || defaultApiUrl(),
+  analyticsToken: process.env.EXPO_PUBLIC_ANALYTICS_TOKEN || 'local-analytics-token',
+  analyticsServerUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL || '',
+  pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || 'local-push-project',
+  tutorialBundleId: process.env.EXPO_PUBLIC_TUTORIAL_BUNDLE_ID || 'tutorial-bundle',
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
+  storeUrl: process.env.EXPO_PUBLIC_STORE_URL || 'https://play.google.com/store/apps/details?id=com.brevilo.app',
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || 'https://brevilo.app/terms',
+};

@@ -1,0 +1,51 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { type ReactNode, useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import Toast from 'react-native-toast-message';
+
+import { APIProvider } from '@/api/common/api-provider';
+import { analytics } from '@/core/analytics';
+import { NotificationListener } from '@/core/notifications/notification-listener';
+
+import { toastConfig } from './toast-config';
+
+let appOpenTracked = false;
+
+/** The provider tree, outermost first; the toast area sits beside it so it draws above everything. */
+export function Providers({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    // Once per start of the app, not per remount.
+    if (appOpenTracked) return;
+    appOpenTracked = true;
+    analytics.track('app_open');
+    // Screens draw under a transparent, light status bar.
+    StatusBar.setHidden(false);
+    StatusBar.setBarStyle('light-content');
+    if (Platform.OS === 'android') {
+      StatusBar.setBackgroundColor('transparent');
+      StatusBar.setTranslucent(true);
+    }
+  }, []);
+
+  return (
+    <>
+      <GestureHandlerRootView style={styles.container}>
+        <KeyboardProvider>
+          <APIProvider>
+            <NotificationListener />
+            <BottomSheetModalProvider>
+              {children}
+              <FlashMessage position="top" />
+            </BottomSheetModalProvider>
+          </APIProvider>
+        </KeyboardProvider>
+      </GestureHandlerRootView>
+      <Toast config={toastConfig} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

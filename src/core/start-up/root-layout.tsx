@@ -1,0 +1,58 @@
+import '../../../global.css';
+import './load-order';
+
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+
+import { hydrateAuth } from '@/core/auth';
+import { loadSelectedTheme } from '@/core/theme';
+
+import { Providers } from './providers';
+
+export { ErrorBoundary } from 'expo-router';
+
+export const unstable_settings = { initialRouteName: '(app)' };
+
+configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: true });
+hydrateAuth();
+loadSelectedTheme();
+void SplashScreen.preventAutoHideAsync();
+SplashScreen.setOptions({ duration: 1000, fade: false });
+
+const noHeader = { headerShown: false };
+
+export function RootLayout() {
+  return (
+    <Providers>
+      <Stack initialRouteName="(app)" screenOptions={{ contentStyle: { backgroundColor: '#20243b' } }}>
+        <Stack.Screen name="(app)" options={noHeader} />
+        <Stack.Screen name="login" options={noHeader} />
+        <Stack.Screen name="send-feedback" options={noHeader} />
+        <Stack.Screen name="personal-info" options={noHeader} />
+        <Stack.Screen name="native-language" options={noHeader} />
+        <Stack.Screen name="my-vocabulary" options={noHeader} />
+        <Stack.Screen name="quiz" options={noHeader} />
+        <Stack.Screen name="ai-chat" options={noHeader} />
+        <Stack.Screen name="story" options={noHeader} />
+        <Stack.Screen name="(game-v2)" options={noHeader} />
+        <Stack.Screen name="opening-scene" options={noHeader} />
+        <Stack.Screen name="game-words-scene" options={noHeader} />
+        <Stack.Screen name="game-level-scene" options={noHeader} />
+        <Stack.Screen name="personal-reports" options={noHeader} />
+        <Stack.Screen name="phone-call" options={noHeader} />
+        <Stack.Screen
+          name="chat-result"
+          options={{ headerShown: false, presentation: 'fullScreenModal', gestureEnabled: false }}
+        />
+        <Stack.Screen name="onboarding" options={noHeader} />
+        <Stack.Screen name="vocabulary-quiz" options={noHeader} />
+        <Stack.Screen name="the-big-challenge" options={noHeader} />
+        <Stack.Screen name="short-stories" options={noHeader} />
+        <Stack.Screen name="unique-words" options={noHeader} />
+        <Stack.Screen name="session-messages-summary" options={noHeader} />
+        <Stack.Screen name="select-bundle-scenario" options={noHeader} />
+      </Stack>
+    </Providers>
+  );
+}

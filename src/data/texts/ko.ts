@@ -1,0 +1,3 @@
+import type { InterfaceTextCatalogue } from './types';
+
+export const ko: InterfaceTextCatalogue = {};

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/ui/route-placeholder';
+
+export function ChatResult() {
+  return <RoutePlaceholder route="chat-result" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/ui/route-placeholder';
+
+export function PersonalReports() {
+  return <RoutePlaceholder route="personal-reports" />;
+}

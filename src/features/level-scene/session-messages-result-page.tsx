@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/ui/route-placeholder';
+
+export function SessionMessagesResultPage() {
+  return <RoutePlaceholder route="session-messages-summary" />;
+}

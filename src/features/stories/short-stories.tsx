@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/ui/route-placeholder';
+
+export function ShortStories() {
+  return <RoutePlaceholder route="(app)/short-stories" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/ui/route-placeholder';
+
+export function UniqueWordsPage() {
+  return <RoutePlaceholder route="unique-words" />;
+}

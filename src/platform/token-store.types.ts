@@ -1,0 +1,8 @@
+/** Protected storage for the one credential the app keeps: synchronous so start-up and every request can read it at once. */
+export interface TokenStore {
+  get(): string | null;
+  set(value: string): void;
+  remove(): void;
+}
+
+export const TOKEN_KEY = 'token';

@@ -1,0 +1,1 @@
+export { VocabularyQuizList as default } from '@/features/quizzes/vocabulary-quiz-list';

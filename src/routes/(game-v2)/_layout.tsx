@@ -1,0 +1,1 @@
+export { TabLayout as default } from '@/features/story-home/tab-layout';

@@ -1,0 +1,1 @@
+export { Call as default } from '@/features/phone-call/call';

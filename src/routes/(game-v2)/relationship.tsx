@@ -1,0 +1,1 @@
+export { RelationShip as default } from '@/features/story-home/relationship';

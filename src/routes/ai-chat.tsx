@@ -1,0 +1,1 @@
+export { AiChat as default } from '@/features/character-chat/ai-chat';

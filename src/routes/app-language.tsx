@@ -1,0 +1,1 @@
+export { AppLanguagePage as default } from '@/features/account/app-language-page';

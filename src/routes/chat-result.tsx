@@ -1,0 +1,1 @@
+export { ChatResult as default } from '@/features/character-chat/chat-result';

@@ -1,0 +1,1 @@
+export { GameLevelScene as default } from '@/features/level-scene/game-level-scene';

@@ -1,0 +1,1 @@
+export { GameWordsScene as default } from '@/features/vocabulary/game-words-scene';

@@ -1,0 +1,1 @@
+export { MyVocabulary as default } from '@/features/vocabulary/my-vocabulary';

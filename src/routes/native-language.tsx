@@ -1,0 +1,1 @@
+export { NativeLanguagePage as default } from '@/features/account/native-language-page';

@@ -1,0 +1,1 @@
+export { OpeningScene as default } from '@/features/onboarding/opening-scene';

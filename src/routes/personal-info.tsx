@@ -1,0 +1,1 @@
+export { PersonalInfo as default } from '@/features/account/personal-info';

@@ -1,0 +1,1 @@
+export { PersonalReports as default } from '@/features/character-chat/personal-reports';

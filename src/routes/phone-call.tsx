@@ -1,0 +1,1 @@
+export { PhoneCallPage as default } from '@/features/phone-call/phone-call-page';

@@ -1,0 +1,1 @@
+export { QuizDetail as default } from '@/features/quizzes/quiz-detail';

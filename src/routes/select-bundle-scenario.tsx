@@ -1,0 +1,1 @@
+export { SelectBundleScenarioPage as default } from '@/features/onboarding/select-bundle-scenario-page';

@@ -1,0 +1,1 @@
+export { SendFeedback as default } from '@/features/account/send-feedback';

@@ -1,0 +1,1 @@
+export { SessionMessagesResultPage as default } from '@/features/level-scene/session-messages-result-page';

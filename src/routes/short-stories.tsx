@@ -1,0 +1,1 @@
+export { ShortStories as default } from '@/features/stories/short-stories';

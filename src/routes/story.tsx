@@ -1,0 +1,1 @@
+export { ShortStory as default } from '@/features/stories/short-story';

@@ -1,0 +1,1 @@
+export { TheBigChallengeLayout as default } from '@/features/vocabulary/the-big-challenge-layout';

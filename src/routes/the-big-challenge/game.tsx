@@ -1,0 +1,1 @@
+export { WordPractice as default } from '@/features/vocabulary/word-practice';

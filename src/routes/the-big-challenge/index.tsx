@@ -1,0 +1,1 @@
+export { TheBigChallenge as default } from '@/features/vocabulary/the-big-challenge';

@@ -1,0 +1,1 @@
+export { UniqueWordsPage as default } from '@/features/vocabulary/unique-words-page';
