@@ -1,4 +1,5 @@
 import '@testing-library/react-native/matchers';
+import 'react-native-gesture-handler/jestSetup';
 
 // Native facilities are replaced by the platform layer's fakes.
 jest.mock('@/platform/token-store', () => jest.requireActual('@/platform/token-store.fake'));
@@ -9,3 +10,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 // react-native-mmkv swaps in its own in-memory store under jest; its native bridge is never reached.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
