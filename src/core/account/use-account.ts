@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { exposeFake } from '@/platform/fakes';
+
 import { onSignOutReset } from '../sign-out-reset';
 import type { Account, ChatSessionResults } from './types';
 
@@ -50,3 +52,10 @@ export function getSpendableGems(account: Pick<Account, 'score' | 'spent'> | nul
   if (!account?.score) return 0;
   return account.score - (account.spent ?? 0);
 }
+
+// Local e2e builds: lets a scenario read what the store holds.
+exposeFake('account', {
+  get data() {
+    return useAccount.getState().accountData;
+  },
+});

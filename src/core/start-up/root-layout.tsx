@@ -9,6 +9,7 @@ import { hydrateAuth } from '@/core/auth';
 import { loadSelectedTheme } from '@/core/theme';
 
 import { Providers } from './providers';
+import { ScreenErrorBoundary } from './screen-error-boundary';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -25,7 +26,13 @@ const noHeader = { headerShown: false };
 export function RootLayout() {
   return (
     <Providers>
-      <Stack initialRouteName="(app)" screenOptions={{ contentStyle: { backgroundColor: '#20243b' } }}>
+      <Stack
+        initialRouteName="(app)"
+        screenOptions={{ contentStyle: { backgroundColor: '#20243b' } }}
+        screenLayout={({ children, route }) => (
+          <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>
+        )}
+      >
         <Stack.Screen name="(app)" options={noHeader} />
         <Stack.Screen name="login" options={noHeader} />
         <Stack.Screen name="send-feedback" options={noHeader} />

@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Stack, startStack } from '../harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack.close());
+beforeEach(() => stack.server.reset());
+
+describe('REST client against the local server', () => {
+  it('sends the account read without Authorization when no token is stored, and gets 401', async () => {
+    const app = await stack.newApp();
+    const reply = app.page.waitForResponse((r) => r.url().endsWith('/api/v1/account/mine'));
+    await app.open('/');
+    assert.equal((await reply).status(), 401);
+    const [request] = app.apiRequests('account/mine');
+    assert.equal(request.headers.authorization, undefined);
+    await app.waitForPath('/login');
+  });
+
+  it('sends "Bearer <token>" with a stored token and the account reaches the account store', async () => {
+    const token = await stack.server.token('lessons');
+    const app = await stack.newApp();
+    await app.seed({ token });
+    const reply = app.page.waitForResponse((r) => r.url().endsWith('/api/v1/account/mine'));
+    await app.open('/');
+    assert.equal((await reply).status(), 200);
+    assert.equal(app.apiRequests('account/mine')[0].headers.authorization, `Bearer ${token}`);
+    await app.page.waitForFunction(() => (window as any).__fakes.account.data?.firstName === 'Mia');
+    assert.equal(await app.fakes<string>('account.data._id'), 'learner-lessons-1');
+  });
+});
+
+describe('error boundary', () => {
+  it('shows the error screen for a screen that fails to render, and the app keeps working', async () => {
+    const app = await stack.newApp();
+    await app.open('/');
+    await app.waitForPath('/login');
+    await app.page.evaluate(() => ((window as any).__fakes.render.crashRoute = 'personal-info'));
+    await app.navigate('/personal-info');
+    await app.page.getByText('Render failure injected in personal-info').waitFor();
+    await app.page.evaluate(() => ((window as any).__fakes.render.crashRoute = null));
+    await app.page.getByText('Retry').click();
+    await app.page.getByText('personal-info', { exact: true }).waitFor();
+  });
+});

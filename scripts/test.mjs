@@ -1,0 +1,12 @@
+// `npm test`: the whole check, in the order that fails fastest.
+import { run, step } from './run.mjs';
+
+step('Type check');
+await run('npx', ['tsc', '--noEmit']);
+step('Lint');
+await run('npx', ['eslint', '.', '--max-warnings=0']);
+step('Unit and component tests');
+await run('npx', ['jest', '--ci']);
+step('Web build and end-to-end tests');
+await run('node', ['scripts/e2e.mjs']);
+console.log('\n✔ All checks passed');
