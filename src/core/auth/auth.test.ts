@@ -1,0 +1,88 @@
+import { queryClient } from '@/api/common/query-client';
+import { tokenStore } from '@/platform/token-store';
+
+import { setAccountData, useAccount } from '../account';
+import type { Account } from '../account';
+import {
+  COMPLETED_WORDS_KEY,
+  LAST_WORD_INDEX_KEY,
+  PENDING_UPDATES_KEY,
+  START_DATE_KEY,
+} from '../big-challenge/keys';
+import { createSelectors } from '../create-selectors';
+import { storage } from '../storage';
+import { hydrateAuth, signIn, signOut, useAuth } from '.';
+
+const progressKeys = [START_DATE_KEY, LAST_WORD_INDEX_KEY, COMPLETED_WORDS_KEY];
+
+function storeProgress() {
+  storage.set(START_DATE_KEY, '2026-12-01T00:00:00.000Z');
+  storage.set(LAST_WORD_INDEX_KEY, 12);
+  storage.set(COMPLETED_WORDS_KEY, '["a"]');
+  storage.set(PENDING_UPDATES_KEY, '[{"lastWordIndex":13}]');
+}
+
+beforeEach(() => {
+  (tokenStore as unknown as { reset(): void }).reset();
+  useAuth.setState({ status: 'idle', token: null });
+  storage.clearAll();
+});
+
+describe('hydrate', () => {
+  it('ends in "signOut" without a stored token and deletes the three progress keys', () => {
+    storeProgress();
+    hydrateAuth();
+    expect(useAuth.getState().status).toBe('signOut');
+    for (const key of progressKeys) expect(storage.contains(key)).toBe(false);
+  });
+
+  it('ends in "signIn" with the stored record as token', () => {
+    tokenStore.set(JSON.stringify({ access: 'abc' }));
+    hydrateAuth();
+    expect(useAuth.getState()).toMatchObject({ status: 'signIn', token: { access: 'abc' } });
+  });
+
+  it('treats a record that cannot be parsed as none: "signOut", never stuck on "idle"', () => {
+    tokenStore.set('{broken');
+    hydrateAuth();
+    expect(useAuth.getState().status).toBe('signOut');
+    expect(tokenStore.get()).toBeNull();
+  });
+});
+
+describe('signIn and signOut', () => {
+  it('stores the token at sign-in and deletes it at sign-out', () => {
+    signIn({ access: 'tok' });
+    expect(JSON.parse(tokenStore.get()!)).toEqual({ access: 'tok' });
+    signOut();
+    expect(tokenStore.get()).toBeNull();
+    expect(useAuth.getState()).toMatchObject({ status: 'signOut', token: null });
+  });
+
+  it('leaves nothing of the last learner: account store, query cache and progress cleared; the queue kept', () => {
+    signIn({ access: 'tok' });
+    setAccountData({ _id: 'a1', firstName: 'Mia' } as Account);
+    useAccount.getState().setChatResults({ aiChatId: 'c', messageCount: 2, sessionId: 's', character: 'jake', lessonTitle: 'L' });
+    queryClient.setQueryData(['account/mine'], { _id: 'a1' });
+    storeProgress();
+
+    signOut();
+
+    expect(useAccount.getState()).toMatchObject({ accountData: null, chatResults: null });
+    expect(queryClient.getQueryData(['account/mine'])).toBeUndefined();
+    for (const key of progressKeys) expect(storage.contains(key)).toBe(false);
+    expect(storage.getString(PENDING_UPDATES_KEY)).toBe('[{"lastWordIndex":13}]');
+  });
+});
+
+describe('createSelectors', () => {
+  it('gives one accessor per field present when it is called, and none for later fields', () => {
+    expect(Object.keys(useAuth.use).sort()).toEqual(
+      ['hydrate', 'isOnBoardCompleteFromLocal', 'setIsOnBoardCompleteFromLocal', 'signIn', 'signOut', 'status', 'token'].sort(),
+    );
+    const { create } = jest.requireActual<typeof import('zustand')>('zustand');
+    const store = createSelectors(create<{ a: number; b?: number }>(() => ({ a: 1 })));
+    store.setState({ b: 2 });
+    expect(Object.keys(store.use)).toEqual(['a']);
+  });
+});
