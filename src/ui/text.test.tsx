@@ -16,4 +16,13 @@ describe('Text', () => {
     expect(screen.getByTestId('b')).toHaveTextContent('general.noSuchKey');
   });
 
+  it('draws the bold markup of a catalogue text as nested spans, without the tags', () => {
+    renderWithProviders(<Text testID="title" tx="firstTimeOnBoarding.learnEnglishByPlayingGame" />);
+    expect(screen.getByTestId('title')).toHaveTextContent('Learn English by playing game with AI characters!', {
+      exact: true,
+    });
+    expect(screen.getByText('Learn English')).toBeOnTheScreen();
+    expect(screen.getByText('AI')).toBeOnTheScreen();
+  });
+
 });

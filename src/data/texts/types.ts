@@ -1,4 +1,11 @@
+import type { en } from './en';
+
 export type TextGroup = { [name: string]: string | TextGroup };
 
 /** Every catalogue has the English catalogue's keys; others may lack some until translated. */
 export type InterfaceTextCatalogue = { [group: string]: string | TextGroup };
+
+type Partially<T> = { [K in keyof T]?: T[K] extends string ? string : Partially<T[K]> };
+
+/** A non-English catalogue: any subset of the English keys, and no key English lacks. */
+export type TranslatedCatalogue = Partially<typeof en>;

@@ -1,3 +1,164 @@
-import type { InterfaceTextCatalogue } from './types';
+import type { TranslatedCatalogue } from './types';
 
-export const zh: InterfaceTextCatalogue = {};
+// Holds only the texts settled so far; every other key shows its English text.
+export const zh: TranslatedCatalogue = {
+  general: {
+    Cancel: '取消',
+    Unlock: '解锁',
+    hey: '嗨',
+    unexpectedError: '发生意外错误，请稍后再试。',
+    somethingWentWrong: '出了点问题',
+    littlePractice: '多练习会更有帮助！',
+    completed: '已完成',
+    nextLevel: '下一关',
+    continue: '继续',
+    friendshipLevels: '友好度等级',
+    tapToSpeak: '点击说话',
+    newTip: '新提示',
+    progress: '进度',
+    writeMessage: '写下您的消息',
+    tapAgainToSendMessage: '您正在说话... 再次点击发送消息',
+    tasks: '任务',
+    thisFeatureIsInBeta: '此功能处于 beta 版本，我们对此功能可能无法正常工作表示歉意，我们将在不久的将来改进它。',
+  },
+  errors: {
+    general: '错误',
+    'Not enough score': '分数不足',
+    appleLoginError: 'Apple 登录错误，请重试。',
+    googleLoginError: 'Google 登录错误，请重试。',
+  },
+  characterDetails: {
+    unlock: '解锁',
+    unlockLessonSuccess: '课程已解锁',
+    somethingWentWrong: '出了点问题',
+    unexpectedError: '发生意外错误',
+    keyMoments: '重要时刻',
+  },
+  onboarding: {
+    message: '欢迎来到 brevilo app site',
+    pleaseEnterYourName: '请输入你的名字',
+    whatIsYourName: '你叫什么名字？',
+    elementary: '基础 (A2)',
+    upperIntermediate: '中上 (B2)',
+    proficient: '熟练 (C2)',
+    currentEnglishLevel: '你当前的\n英语水平是？',
+    forWork: '工作 / 职业发展',
+    howDidYouHear: '你是如何知道\nBrevilo 的？',
+    continueWithApple: '使用 Apple 登录',
+    appStoreRating: 'App Store\n评分',
+    googlePlayRating: 'Google Play\n评分',
+    iAmAmazed: '我对通过 Brevilo 轻松又有趣地学习英语感到惊喜',
+    letsMeet: '让我们见面！',
+  },
+  profile: {
+    buildNo: '版本编号',
+    day: '天',
+    days: '天',
+    finish: '完成',
+    mins: '分钟',
+    updateVersion: '更新版本',
+    version: '版本',
+    infoUpdateError: '更新信息时出错',
+    feedbackError: '发送反馈时出错',
+    feedbackEmpty: '请输入反馈内容',
+  },
+  sections: {
+    unlockCharacterErrorMessage: '分数不足，无法解锁',
+  },
+  settings: {
+    github: 'Github',
+  },
+  shortStories: {
+    advancedLevel: '高级水平',
+    beginnerLevel: '初级水平',
+    intermediateLevel: '中级水平',
+    pageTitle: '短篇故事',
+  },
+  vocabularyQuiz: {
+    pageTitle: '词汇测验',
+    words: '单词',
+  },
+  welcome: '欢迎来到 brevilo app site',
+  microphonePermission: {
+    noSpeechRecognition: '无法使用语音识别',
+    settingsPath: '设置 > 应用管理 > 默认应用 > 辅助应用和语音输入 > 辅助应用',
+    permissionDenied: '你已拒绝使用麦克风的权限。请前往设置授权。',
+    permissionGranted: '🥳\n你已允许使用麦克风和语音检测功能。',
+    speechPermissionDeniedAndroid: '你的权限看起来没问题，但我们无法检测到语音许可。请在 Google 应用中测试 Google 助手。如果可行，再回到 Brevilo。',
+    speechPermissionDeniedIOS: '你已拒绝语音检测权限。请前往设置并授予权限。',
+    micPermissionDenied: '你已拒绝使用麦克风的权限。请点击允许使用麦克风。',
+  },
+  characterUnlocked: {
+    newCharacter: '新角色',
+  },
+  chatResult: {
+    uniqueWords: '不重复单词',
+    minsDay: '分钟/天',
+  },
+  callNumbers: {
+    tutorialDescriptionSecondParagraph: '',
+  },
+  relationships: {
+    tutorialDescriptionSecondParagraph: '',
+  },
+  tutorialTip: {
+    ashley: 'Ashley 是与你对话的角色',
+    requirementCheckBoxes: '你需要完成3个任务才能完成这个关卡',
+    currentRequirement: '第一个任务显示在这里',
+    tapToSpeakForName: "询问角色的名字来完成任务：'What is your name?'",
+    tapToSpeakForAge: "询问角色的年龄以完成任务：'How old are you?'",
+    freeFormSpeech: '您已完成所有任务！现在您可以随意与Isabella交谈。随着您的交谈，进度条将会填满，您将完成关卡！',
+  },
+  phoneCall: {
+    calling: '正在呼叫...',
+    wrongNumber: '输入的号码有误，请重试。',
+  },
+  newGamePopup: {
+    text: 'Brevilo 有新版本可用。你可以现在就玩！',
+    newGameInfo: '点击获取 Brevilo 新游戏信息！',
+  },
+  modalFeedback: {
+    whatWouldYouDo: '如果你在设计 Brevilo，你会做些什么不同？',
+  },
+  practice: {
+    streak: '连续',
+    day: '天',
+    progress: '您的进度',
+    savedWords: '已保存的单词',
+    firstRank: '第1名',
+    call: '呼叫 Ai 好友',
+  },
+  theBigChallenge: {
+    theBigChallenge: '大挑战',
+    learn2000WordsInAYear: '完整英语单词合集（2964个）',
+    ifYouComplete: '完成 ',
+    wordsPerDay: ' 个单词每天，你就能达成目标',
+    youHaveMastered: '你已掌握了 ',
+    wordDot: ' 个单词。',
+  },
+  mainStory: {
+    newWords: '新单词',
+  },
+  firstTimeOnBoarding: {
+    thisIsCharlotte: '这是 Charlotte，\n她是一名作家，你将在第 19 关在书店与她相遇',
+    learnEnglishByPlayingGame: '<b>通过与 AI 角色</b>进行游戏来<b>学习英语</b>！',
+    buildRelationshipsDescription: '在应用中，你的 AI 朋友会给你专属建议，帮助你更好地表达自己。',
+    thisIsKevin: '这是 Kevin，\n你将在第 23 关在农场遇见他',
+    callingDescription: '随时呼叫你的 AI 好友并进行练习！',
+  },
+  interests: {
+    space: '太空 🚀',
+  },
+  newLevelsModal: {
+    description: '我们添加了新的关卡供您探索和练习英语技能。',
+  },
+  bundleScenarios: {
+    levels: '关卡',
+  },
+  review: {
+    amazing: '太棒了',
+    good: '不错',
+    nothingSpecial: '一般般',
+    bad: '不好',
+  },
+};
