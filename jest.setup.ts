@@ -3,7 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Native facilities are replaced by the platform layer's fakes.
 jest.mock('@/platform/token-store', () => jest.requireActual('@/platform/token-store.fake'));
+jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash.fake'));
 jest.mock('@/platform/app-restart', () => jest.requireActual('@/platform/app-restart.fake'));
+jest.mock('@/platform/audio-file-cache', () => jest.requireActual('@/platform/audio-file-cache.fake'));
+jest.mock('@/platform/confirm', () => jest.requireActual('@/platform/confirm.fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
+jest.mock('mixpanel-react-native', () => jest.requireActual('@/core/analytics/mixpanel.fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network.fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -11,4 +17,5 @@ jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-na
 // react-native-mmkv swaps in its own in-memory store under jest; its native bridge is never reached.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// Our own mock (__mocks__/@gorhom/bottom-sheet.tsx): sheets stay closed until presented and report onChange.
+jest.mock('@gorhom/bottom-sheet');

@@ -1,37 +1,79 @@
-import { isAxiosError } from 'axios';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFonts } from 'expo-font';
 import { Redirect, Tabs } from 'expo-router';
-import { useEffect } from 'react';
 
-import { useGetMineAccount } from '@/api/account/use-get-mine-account';
-import { setAccountData, useAccount } from '@/core/account';
-import { signOut, useAuth } from '@/core/auth';
-import { RoutePlaceholder } from '@/ui/route-placeholder';
+import colors from '@/ui/colors';
+import { appFonts } from '@/ui/fonts';
+import { LoadingFullPage } from '@/ui/loading-full-page';
 
+import { MenuRubyActive, MenuRubyPassive } from './menu-ruby';
+import { useStartUpGate } from './use-start-up-gate';
+
+/** The first screen: the start-up gate, and for lessons-home learners their four tabs. */
 export function TabLayout() {
-  const status = useAuth.use.status();
-  const accountData = useAccount((state) => state.accountData);
-  const { data, error } = useGetMineAccount({ staleTime: 0 });
+  // Requested at mount; nothing waits for them.
+  useFonts(appFonts);
+  const decision = useStartUpGate();
 
-  useEffect(() => {
-    if (data) setAccountData(data);
-  }, [data]);
-
-  useEffect(() => {
-    if (isAxiosError(error) && error.response?.status === 401) signOut();
-  }, [error]);
-
-  if (status === 'signOut') return <Redirect href="/login" />;
-  if (!accountData) return <RoutePlaceholder route="loading" />;
-  if (accountData.isGameUser === false) {
-    return (
-      <Tabs screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="index" />
-        <Tabs.Screen name="vocabulary-quiz" />
-        <Tabs.Screen name="short-stories" />
-        <Tabs.Screen name="profile" />
-      </Tabs>
-    );
+  switch (decision) {
+    case 'login':
+      return <Redirect href="/login" />;
+    case 'loading':
+      return <LoadingFullPage />;
+    case 'opening-scene':
+      return <Redirect href="/opening-scene" />;
+    case 'story-game':
+      return <Redirect href="/(game-v2)" />;
+    case 'lessons-home':
+      return <LessonsHomeTabs />;
   }
-  if (accountData.isGameOnboardingComplete === false) return <Redirect href="/opening-scene" />;
-  return <Redirect href="/(game-v2)" />;
+}
+
+function LessonsHomeTabs() {
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: colors.breviloBlue,
+        tabBarInactiveTintColor: colors.breviloGray,
+        tabBarStyle: {
+          position: 'absolute',
+          borderTopLeftRadius: 15,
+          borderTopRightRadius: 15,
+          overflow: 'hidden',
+        },
+      }}
+    >
+      <Tabs.Screen
+        name="index"
+        options={{
+          tabBarButtonTestID: 'lessons-home-tab-index',
+          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="home" size={28} color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="vocabulary-quiz"
+        options={{
+          tabBarButtonTestID: 'lessons-home-tab-vocabulary-quiz',
+          tabBarIcon: ({ focused }) => (focused ? <MenuRubyActive /> : <MenuRubyPassive />),
+        }}
+      />
+      <Tabs.Screen
+        name="short-stories"
+        options={{
+          tabBarButtonTestID: 'lessons-home-tab-short-stories',
+          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="book-open" size={24} color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="profile"
+        options={{
+          headerShown: false,
+          tabBarButtonTestID: 'lessons-home-tab-profile',
+          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="account" size={32} color={color} />,
+        }}
+      />
+    </Tabs>
+  );
 }

@@ -2,11 +2,11 @@ import '../../../global.css';
 import './load-order';
 
 import { Stack } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { hydrateAuth } from '@/core/auth';
 import { loadSelectedTheme } from '@/core/theme';
+import { splash } from '@/platform/splash';
 
 import { Providers } from './providers';
 import { ScreenErrorBoundary } from './screen-error-boundary';
@@ -18,8 +18,8 @@ export const unstable_settings = { initialRouteName: '(app)' };
 configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: true });
 hydrateAuth();
 loadSelectedTheme();
-void SplashScreen.preventAutoHideAsync();
-SplashScreen.setOptions({ duration: 1000, fade: false });
+splash.hold();
+splash.setOptions({ duration: 1000, fade: false });
 
 const noHeader = { headerShown: false };
 

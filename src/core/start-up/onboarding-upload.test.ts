@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+import { client } from '@/api/common/client';
+import { useAccount } from '@/core/account';
+import { setToken } from '@/core/storage';
+import { asyncStore } from '@/platform/async-store';
+
+import { type RunningServer, startServer } from '../../../server/app';
+import { state } from '../../../server/state';
+import { ONBOARDING_DATA_KEY, onboardingWrites, uploadOnboardingData } from './onboarding-upload';
+
+let server: RunningServer;
+const defaultBase = client.defaults.baseURL;
+const answers = {
+  name: 'Sam',
+  englishLevel: 'advanced',
+  nativeLanguage: 'Arabic',
+  reminderTime: 20.5,
+  expoPushToken: '',
+  timezoneOffset: -120,
+  interests: ['Music 🎵', 'Space 🚀'],
+};
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  client.defaults.baseURL = `${server.url}/api/v1`;
+});
+afterAll(async () => {
+  client.defaults.baseURL = defaultBase;
+  await server.close();
+});
+beforeEach(async () => {
+  state.reset();
+  setToken({ access: state.issueToken('new-game') });
+  useAccount.setState({ accountData: null });
+  await asyncStore.removeItem(ONBOARDING_DATA_KEY);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const refetch = () => client.get('account/mine').then(() => ({}) as never);
+const calls = () => state.log.map((r) => `${r.method} ${r.path}`);
+
+describe('onboarding upload', () => {
+  it('sends name, account and native language in order, refetches, stores the reply and deletes the key', async () => {
+    await asyncStore.setItem(ONBOARDING_DATA_KEY, JSON.stringify(answers));
+    await uploadOnboardingData(onboardingWrites(refetch));
+
+    expect(calls()).toEqual([
+      'PATCH /account/name',
+      'PATCH /account',
+      'PATCH /native-language/mine',
+      'GET /account/mine',
+    ]);
+    expect(state.log[0].body).toEqual({ firstName: 'Sam' });
+    expect(state.log[1].body).toEqual({
+      isGameOnboardingComplete: true,
+      englishLevel: 'advanced',
+      reminderTime: 20.5,
+      expoPushToken: '',
+      timezoneOffset: -120,
+      interests: ['Music 🎵', 'Space 🚀'],
+    });
+    expect(state.log[2].body).toEqual({ nativeLanguage: 'Arabic' });
+    expect(useAccount.getState().accountData).toMatchObject({ firstName: 'Sam', isGameOnboardingComplete: true });
+    expect(await asyncStore.getItem(ONBOARDING_DATA_KEY)).toBeNull();
+  });
+
+  it('sends nothing without stored answers, and deletes the key anyway', async () => {
+    const remove = jest.spyOn(asyncStore, 'removeItem');
+    await uploadOnboardingData(onboardingWrites(refetch));
+    expect(state.log).toEqual([]);
+    expect(remove).toHaveBeenCalledWith(ONBOARDING_DATA_KEY);
+  });
+
+  it('stops at a failed write and keeps the answers for the next start', async () => {
+    await asyncStore.setItem(ONBOARDING_DATA_KEY, JSON.stringify(answers));
+    state.faults.push({ path: 'account', method: 'PATCH', kind: 'status-500' });
+    await expect(uploadOnboardingData(onboardingWrites(refetch))).resolves.toBeUndefined();
+
+    expect(calls()).toEqual(['PATCH /account/name', 'PATCH /account']);
+    expect(useAccount.getState().accountData).toBeNull();
+    expect(JSON.parse((await asyncStore.getItem(ONBOARDING_DATA_KEY))!)).toEqual(answers);
+  });
+
+  it('drops answers that cannot be parsed instead of failing at every start', async () => {
+    await asyncStore.setItem(ONBOARDING_DATA_KEY, '{not json');
+    await uploadOnboardingData(onboardingWrites(refetch));
+    expect(state.log).toEqual([]);
+    expect(await asyncStore.getItem(ONBOARDING_DATA_KEY)).toBeNull();
+  });
+});

@@ -1,0 +1,92 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import type { ReactNode } from 'react';
+
+import { client } from '@/api/common/client';
+import { useAccount } from '@/core/account';
+import { analytics } from '@/core/analytics';
+import { useAuth } from '@/core/auth';
+import { asyncStore } from '@/platform/async-store';
+import { splash } from '@/platform/splash';
+import { createTestQueryClient } from '@/test/render';
+
+import { ONBOARDING_DATA_KEY } from './onboarding-upload';
+import { useStartUpGate } from './use-start-up-gate';
+
+type Reply = { status: number; data: unknown };
+let replies: Record<string, () => Reply>;
+const sent: string[] = [];
+
+const adapter: AxiosAdapter = async (config) => {
+  const key = `${config.method?.toUpperCase()} ${config.url}`;
+  sent.push(key);
+  const reply = (replies[key] ?? (() => ({ status: 404, data: {} })))();
+  const response = { ...reply, statusText: '', headers: {}, config };
+  if (reply.status >= 400) {
+    throw Object.assign(new Error(`status ${reply.status}`), { isAxiosError: true, response, config });
+  }
+  return response;
+};
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
+}
+
+const fetched = { _id: 'l1', firstName: 'Mia', email: 'mia@x', createdAt: '2026-01-01', isGameUser: false };
+
+beforeEach(async () => {
+  client.defaults.adapter = adapter;
+  sent.length = 0;
+  replies = { 'GET account/mine': () => ({ status: 200, data: fetched }) };
+  useAuth.setState({ status: 'signIn' });
+  useAccount.setState({ accountData: null });
+  (splash as unknown as { reset(): void }).reset();
+  await asyncStore.removeItem(ONBOARDING_DATA_KEY);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up gate', () => {
+  it('takes the fetched account into the store and identifies the learner with the four properties', async () => {
+    const set = jest.spyOn(analytics.people, 'set');
+    const identify = jest.spyOn(analytics, 'identify');
+    const { result } = renderHook(() => useStartUpGate(), { wrapper });
+    await waitFor(() => expect(result.current).toBe('lessons-home'));
+    expect(useAccount.getState().accountData).toEqual(fetched);
+    expect(identify).toHaveBeenCalledWith('l1');
+    expect(set.mock.calls.map((c) => c[0])).toEqual(['$name', '$email', '$created', '$lastLogin']);
+    expect(set).toHaveBeenCalledWith('$name', 'Mia');
+  });
+
+  it('goes on with the fetched account when the onboarding upload fails, keeping the answers', async () => {
+    await asyncStore.setItem(ONBOARDING_DATA_KEY, JSON.stringify({ name: 'Sam' }));
+    replies['PATCH account/name'] = () => ({ status: 500, data: {} });
+    const { result } = renderHook(() => useStartUpGate(), { wrapper });
+    await waitFor(() => expect(result.current).toBe('lessons-home'));
+    expect(sent).toContain('PATCH account/name');
+    expect(sent).not.toContain('PATCH account');
+    expect(await asyncStore.getItem(ONBOARDING_DATA_KEY)).not.toBeNull();
+  });
+
+  it('signs out on 401 and then sends the learner to sign-in', async () => {
+    replies['GET account/mine'] = () => ({ status: 401, data: { message: 'Unauthorized' } });
+    const { result } = renderHook(() => useStartUpGate(), { wrapper });
+    await waitFor(() => expect(result.current).toBe('login'));
+    expect(useAuth.getState().status).toBe('signOut');
+  });
+
+  it('hides the splash 1000 ms after the status is known, also after the gate is gone', async () => {
+    jest.useFakeTimers();
+    try {
+      const { unmount } = renderHook(() => useStartUpGate(), { wrapper });
+      unmount();
+      act(() => jest.advanceTimersByTime(999));
+      expect((splash as unknown as { hides: number }).hides).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect((splash as unknown as { hides: number }).hides).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

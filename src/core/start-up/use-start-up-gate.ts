@@ -1,0 +1,63 @@
+import { isAxiosError } from 'axios';
+import { useEffect, useState } from 'react';
+
+import { useGetMineAccount } from '@/api/account/use-get-mine-account';
+import { setAccountData, useAccount } from '@/core/account';
+import { analytics } from '@/core/analytics';
+import { signOut, useAuth } from '@/core/auth';
+import { splash } from '@/platform/splash';
+
+import { onboardingWrites, uploadOnboardingData } from './onboarding-upload';
+
+export type GateDecision = 'login' | 'loading' | 'lessons-home' | 'opening-scene' | 'story-game';
+
+/** The redirect rules, first match wins; they read the record held in the store, not the fetched copy. */
+export function decideStartUpRoute(
+  status: ReturnType<typeof useAuth.getState>['status'],
+  account: ReturnType<typeof useAccount.getState>['accountData'],
+): GateDecision {
+  if (status === 'signOut') return 'login';
+  if (!account) return 'loading';
+  if (account.isGameUser === false) return 'lessons-home';
+  if (account.isGameOnboardingComplete === false) return 'opening-scene';
+  return 'story-game';
+}
+
+export const SPLASH_HIDE_DELAY_MS = 1000;
+
+export function useStartUpGate(): GateDecision {
+  const status = useAuth.use.status();
+  const accountData = useAccount((state) => state.accountData);
+  const [ready, setReady] = useState(false);
+  // Every mount reads the account afresh, even with a cached copy.
+  const { data, dataUpdatedAt, error, refetch } = useGetMineAccount({ staleTime: 0 });
+
+  useEffect(() => {
+    // Runs to its end even if the layout is replaced meanwhile.
+    void uploadOnboardingData(onboardingWrites(refetch)).finally(() => setReady(true));
+    // Once per mount, by design.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // Only after the upload, so the store never takes a copy read before its writes.
+    if (!data || !ready) return;
+    setAccountData(data);
+    analytics.identify(data._id);
+    analytics.people.set('$name', data.firstName);
+    analytics.people.set('$email', data.email);
+    analytics.people.set('$created', data.createdAt);
+    analytics.people.set('$lastLogin', new Date().toISOString());
+  }, [data, dataUpdatedAt, ready]);
+
+  useEffect(() => {
+    if (isAxiosError(error) && error.response?.status === 401) signOut();
+  }, [error]);
+
+  useEffect(() => {
+    // Not cancelled on unmount: a redirect may replace the layout before the splash is hidden.
+    if (status !== 'idle') setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
+  }, [status]);
+
+  return decideStartUpRoute(status, accountData);
+}
