@@ -1,0 +1,89 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The logo's animation frames, in the order the dots appear. */
+export const logoFrames: ImageSourcePropType[] = [
+  require('../../assets/images/logo/logo-no-dot.png'),
+  require('../../assets/images/logo/logo-one-dot.png'),
+  require('../../assets/images/logo/logo-two-dot.png'),
+  require('../../assets/images/logo/logo-three-dot.png'),
+];
+
+export type CharacterId = 'jake' | 'jennifer' | 'ashley' | 'michael' | 'aurora';
+export type CharacterRole = 'portrait' | 'standing' | 'congrats' | 'waiting';
+
+// Metro resolves only literal require paths, so every file is spelled out.
+export const characterImages: Record<CharacterId, Record<CharacterRole, ImageSourcePropType>> = {
+  jake: {
+    portrait: require('../../assets/images/characters/jake-portrait.png'),
+    standing: require('../../assets/images/characters/jake-standing.png'),
+    congrats: require('../../assets/images/characters/jake-congrats.png'),
+    waiting: require('../../assets/images/characters/jake-waiting.png'),
+  },
+  jennifer: {
+    portrait: require('../../assets/images/characters/jennifer-portrait.png'),
+    standing: require('../../assets/images/characters/jennifer-standing.png'),
+    congrats: require('../../assets/images/characters/jennifer-congrats.png'),
+    waiting: require('../../assets/images/characters/jennifer-waiting.png'),
+  },
+  ashley: {
+    portrait: require('../../assets/images/characters/ashley-portrait.png'),
+    standing: require('../../assets/images/characters/ashley-standing.png'),
+    congrats: require('../../assets/images/characters/ashley-congrats.png'),
+    waiting: require('../../assets/images/characters/ashley-waiting.png'),
+  },
+  michael: {
+    portrait: require('../../assets/images/characters/michael-portrait.png'),
+    standing: require('../../assets/images/characters/michael-standing.png'),
+    congrats: require('../../assets/images/characters/michael-congrats.png'),
+    waiting: require('../../assets/images/characters/michael-waiting.png'),
+  },
+  aurora: {
+    portrait: require('../../assets/images/characters/aurora-portrait.png'),
+    standing: require('../../assets/images/characters/aurora-standing.png'),
+    congrats: require('../../assets/images/characters/aurora-congrats.png'),
+    waiting: require('../../assets/images/characters/aurora-waiting.png'),
+  },
+};
+
+export const GAME_CHARACTER_SLUGS = [
+  'ashley',
+  'jake',
+  'clara',
+  'oliver',
+  'daniel',
+  'isabella',
+  'henry',
+  'jackson',
+  'charlotte',
+  'walter',
+  'kevin',
+  'mr-dale',
+  'beatrice',
+  'harold',
+] as const;
+
+export type GameCharacterSlug = (typeof GAME_CHARACTER_SLUGS)[number];
+
+export const gameCharacterPortraits: Record<GameCharacterSlug, ImageSourcePropType> = {
+  ashley: require('../../assets/images/game-characters/ashley/ashley.png'),
+  jake: require('../../assets/images/game-characters/jake/jake.png'),
+  clara: require('../../assets/images/game-characters/clara/clara.png'),
+  oliver: require('../../assets/images/game-characters/oliver/oliver.png'),
+  daniel: require('../../assets/images/game-characters/daniel/daniel.png'),
+  isabella: require('../../assets/images/game-characters/isabella/isabella.png'),
+  henry: require('../../assets/images/game-characters/henry/henry.png'),
+  jackson: require('../../assets/images/game-characters/jackson/jackson.png'),
+  charlotte: require('../../assets/images/game-characters/charlotte/charlotte.png'),
+  walter: require('../../assets/images/game-characters/walter/walter.png'),
+  kevin: require('../../assets/images/game-characters/kevin/kevin.png'),
+  'mr-dale': require('../../assets/images/game-characters/mr-dale/mr-dale.png'),
+  beatrice: require('../../assets/images/game-characters/beatrice/beatrice.png'),
+  harold: require('../../assets/images/game-characters/harold/harold.png'),
+};
+
+export const sounds = {
+  oneStar: require('../../assets/sounds/1-stars.mp3'),
+  twoStars: require('../../assets/sounds/2-stars.mp3'),
+  threeStars: require('../../assets/sounds/3-stars.mp3'),
+  button: require('../../assets/sounds/button.mp3'),
+} as const;
