@@ -1,0 +1,57 @@
+import { saveAudioToLocalCache } from '@/core/audio-cache';
+import * as logger from '@/core/logger';
+import { audioFileCache } from '@/platform/audio-file-cache.fake';
+import { base64ToAudioBlob, createWebAudioFileCache, decodeBase64 } from '@/platform/audio-file-cache.web';
+
+beforeEach(() => audioFileCache.reset());
+
+describe('saveAudioToLocalCache', () => {
+  it('writes under cache directory + name + extension and gives that address', async () => {
+    await expect(saveAudioToLocalCache('SUQz', '1700000000000', 'mp3')).resolves.toBe(
+      'file:///cache/1700000000000.mp3',
+    );
+    expect(audioFileCache.files.get('file:///cache/1700000000000.mp3')).toBe('SUQz');
+  });
+
+  it('replaces a file saved again under the same name', async () => {
+    await saveAudioToLocalCache('Zmlyc3Q=', 'localCacheAudio', 'mp3');
+    await saveAudioToLocalCache('c2Vjb25k', 'localCacheAudio', 'mp3');
+    expect([...audioFileCache.files]).toEqual([['file:///cache/localCacheAudio.mp3', 'c2Vjb25k']]);
+  });
+
+  it('logs a failed write and gives nothing instead of throwing', async () => {
+    const logError = jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
+    audioFileCache.failWrites(new Error('disk full'));
+    await expect(saveAudioToLocalCache('SUQz', 'x', 'mp3')).resolves.toBeUndefined();
+    expect(logError).toHaveBeenCalledWith('saveAudioToLocalCache', expect.objectContaining({ message: 'disk full' }));
+    logError.mockRestore();
+  });
+});
+
+describe('web audio file cache', () => {
+  it('decodes base64 into the original bytes as an audio/mpeg blob', async () => {
+    expect([...decodeBase64('SUQzBAA=')]).toEqual([0x49, 0x44, 0x33, 0x04, 0x00]);
+    const blob = base64ToAudioBlob('SUQzBAA=');
+    expect(blob.type).toBe('audio/mpeg');
+    expect(blob.size).toBe(5);
+    expect(() => decodeBase64('not base64!')).toThrow();
+  });
+
+  it('gives an object URL per address and frees the old one when the address is saved again', async () => {
+    let next = 0;
+    const urls = { createObjectURL: jest.fn(() => `blob:${(next += 1)}`), revokeObjectURL: jest.fn() };
+    const cache = createWebAudioFileCache(urls);
+    const address = `${cache.directory()}localCacheAudio.mp3`;
+
+    await expect(cache.writeBase64(address, 'SUQz')).resolves.toBe('blob:1');
+    await expect(cache.writeBase64(`${cache.directory()}other.mp3`, 'SUQz')).resolves.toBe('blob:2');
+    await expect(cache.writeBase64(address, 'SUQz')).resolves.toBe('blob:3');
+    expect(urls.revokeObjectURL.mock.calls).toEqual([['blob:1']]);
+  });
+
+  it('fails, making no URL, on text that is not base64', async () => {
+    const urls = { createObjectURL: jest.fn(() => 'blob:1'), revokeObjectURL: jest.fn() };
+    await expect(createWebAudioFileCache(urls).writeBase64('cache/a.mp3', '%%%')).rejects.toThrow();
+    expect(urls.createObjectURL).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,7 @@
+/** Where server speech is written so a player can open it as a file. */
+export interface AudioFileCache {
+  /** The cache directory's address, ending with "/". */
+  directory(): string;
+  /** Writes the decoded bytes at `address`, replacing any earlier file, and gives the address to play. */
+  writeBase64(address: string, base64: string): Promise<string>;
+}

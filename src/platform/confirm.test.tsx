@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { confirm as appConfirm } from '@/platform/confirm';
+import { confirmFake } from '@/platform/confirm.fake';
+import { ConfirmDialogHost, confirm } from '@/platform/confirm.web';
+
+describe('confirm fake', () => {
+  beforeEach(() => confirmFake.reset());
+
+  it('records dialogs and presses a button by index or text', () => {
+    const leave = jest.fn();
+    const stay = jest.fn();
+    // The app's import reaches the fake under jest.
+    appConfirm('Leave level?', 'Your progress will be lost', [
+      { text: 'Stay', style: 'cancel', onPress: stay },
+      { text: 'Leave', style: 'destructive', onPress: leave },
+    ]);
+    expect(confirmFake.last).toMatchObject({ title: 'Leave level?', message: 'Your progress will be lost' });
+    confirmFake.press('Leave');
+    confirmFake.press(0);
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(stay).toHaveBeenCalledTimes(1);
+    expect(() => confirmFake.press('Nope')).toThrow();
+  });
+});
+
+describe('web confirm dialog', () => {
+  it('shows title, message and buttons; a press calls onPress and closes it', () => {
+    render(<ConfirmDialogHost />);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+
+    const cancel = jest.fn();
+    const remove = jest.fn();
+    act(() =>
+      confirm('Delete account', 'This cannot be undone', [
+        { text: 'Cancel', style: 'cancel', onPress: cancel },
+        { text: 'Delete', style: 'destructive', onPress: remove },
+      ]),
+    );
+    expect(screen.getByTestId('confirm-dialog-title')).toHaveTextContent('Delete account');
+    expect(screen.getByTestId('confirm-dialog-message')).toHaveTextContent('This cannot be undone');
+    expect(screen.getByTestId('confirm-dialog-button-0')).toHaveTextContent('Cancel');
+
+    fireEvent.press(screen.getByTestId('confirm-dialog-button-1'));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it('shows dialogs one after another and offers OK when given no buttons', () => {
+    render(<ConfirmDialogHost />);
+    const first = jest.fn();
+    act(() => {
+      confirm('First', undefined, [{ text: 'Fine', onPress: first }]);
+      confirm('Second');
+    });
+    expect(screen.getByTestId('confirm-dialog-title')).toHaveTextContent('First');
+    expect(screen.queryByTestId('confirm-dialog-message')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('confirm-dialog-button-0'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('confirm-dialog-title')).toHaveTextContent('Second');
+    expect(screen.getByTestId('confirm-dialog-button-0')).toHaveTextContent('OK');
+
+    fireEvent.press(screen.getByTestId('confirm-dialog-button-0'));
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+});
