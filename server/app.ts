@@ -3,9 +3,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { replyAudioBase64 } from './audio';
 import { HttpError, parseJson, readBody, sendJson } from './http';
 import { match } from './router';
 import './routes';
+import { analyticsEndpoint, handleAnalytics, receivedAnalytics, resetAnalytics } from './routes/analytics';
 import { type Fault, state } from './state';
 
 const API_PREFIX = '/api/v1';
@@ -95,17 +97,23 @@ async function handleTestEndpoint(req: IncomingMessage, res: ServerResponse, url
   switch (key) {
     case 'GET /__log':
       return sendJson(res, 200, state.log);
+    case 'GET /__audio':
+      return sendJson(res, 200, { base64: replyAudioBase64() });
     case 'POST /__reset':
       state.reset(typeof body?.set === 'string' ? body.set : 'default');
+      resetAnalytics();
       return sendJson(res, 200, { ok: true });
     case 'POST /__fixtures':
       if (typeof body?.set !== 'string') throw new HttpError(400, 'set is required');
       try {
         state.reset(body.set);
+        resetAnalytics();
       } catch (e) {
         throw new HttpError(400, (e as Error).message);
       }
       return sendJson(res, 200, { ok: true, set: body.set });
+    case 'GET /__analytics':
+      return sendJson(res, 200, receivedAnalytics());
     case 'POST /__token': {
       const learner = typeof body?.learner === 'string' ? body.learner : '';
       if (!state.learners.has(learner)) throw new HttpError(400, `Unknown learner "${learner}"`);
@@ -157,11 +165,14 @@ export interface RunningServer {
 export function startServer({ port = 0, host = '127.0.0.1', staticDir }: ServerOptions = {}): Promise<RunningServer> {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
+    const analytics = analyticsEndpoint(url.pathname);
     const work = url.pathname.startsWith(API_PREFIX + '/') || url.pathname === API_PREFIX
       ? handleApi(req, res, url)
       : url.pathname.startsWith('/__')
         ? handleTestEndpoint(req, res, url)
-        : staticDir
+        : analytics
+          ? handleAnalytics(req, res, analytics)
+          : staticDir
           ? Promise.resolve(serveStatic(res, url, staticDir))
           : Promise.reject(new HttpError(404, 'Not Found', 'Not Found'));
     work.catch((error: unknown) => {

@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { useCallback } from 'react';
 
 import { appRestart } from '@/platform/app-restart';
+import { exposeFake } from '@/platform/fakes';
 import { getDeviceLanguageCode } from '@/platform/locale';
 
 import { storage } from '../storage';
@@ -80,5 +81,16 @@ export function useSelectedLanguage() {
   );
   return { language: language as LanguageCode | undefined, setLanguage };
 }
+
+// Local e2e builds: the language page's choice and the lookup, reachable from Playwright.
+exposeFake('language', {
+  current: () => i18n.language,
+  isRTL,
+  translate,
+  choose: (lng: LanguageCode) => {
+    storage.set(LOCAL, lng);
+    changeLanguage(lng);
+  },
+});
 
 export { i18n };

@@ -8,3 +8,8 @@ import '@/core/auth';
 import '@/core/account';
 import '@/core/dimensions';
 import '@/core/i18n';
+
+// Local e2e builds also load the test hooks of modules no screen uses yet.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  require('@/core/audio-cache');
+}

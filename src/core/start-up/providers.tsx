@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { APIProvider } from '@/api/common/api-provider';
 import { analytics } from '@/core/analytics';
 import { NotificationListener } from '@/core/notifications/notification-listener';
+import { ConfirmDialogHost } from '@/platform/confirm';
 
 import { toastConfig } from './toast-config';
 
@@ -43,6 +44,7 @@ export function Providers({ children }: { children: ReactNode }) {
           </APIProvider>
         </KeyboardProvider>
       </GestureHandlerRootView>
+      <ConfirmDialogHost />
       <Toast config={toastConfig} />
     </>
   );

@@ -1,7 +1,9 @@
 import '../../../global.css';
 import './load-order';
 
+import type { EventArg, NavigationAction } from 'expo-router/react-navigation';
 import { Stack } from 'expo-router';
+import { Platform } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { hydrateAuth } from '@/core/auth';
@@ -22,6 +24,17 @@ splash.hold();
 splash.setOptions({ duration: 1000, fade: false });
 
 const noHeader = { headerShown: false };
+
+/**
+ * The chat result has no back gesture; on the web the browser's history stands in for it,
+ * so only the screen's own exit (a back action from code) may close it.
+ */
+function keepChatResultOnHistoryBack(event: EventArg<'beforeRemove', true, { action: NavigationAction }>) {
+  if (Platform.OS !== 'web' || event.data.action.type === 'GO_BACK') return;
+  event.preventDefault();
+  // The browser has already moved back; put its address forward again to match the screen.
+  window.history.forward();
+}
 
 export function RootLayout() {
   return (
@@ -51,6 +64,7 @@ export function RootLayout() {
         <Stack.Screen
           name="chat-result"
           options={{ headerShown: false, presentation: 'fullScreenModal', gestureEnabled: false }}
+          listeners={{ beforeRemove: keepChatResultOnHistoryBack }}
         />
         <Stack.Screen name="onboarding" options={noHeader} />
         <Stack.Screen name="vocabulary-quiz" options={noHeader} />

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type App, type Stack, startStack } from '../harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack.close());
+beforeEach(() => stack.server.reset());
+
+const dir = (app: App) => app.page.evaluate(() => document.documentElement.dir);
+const current = (app: App) => app.page.evaluate(() => (window as any).__fakes.language.current() as string);
+
+async function choose(app: App, code: string) {
+  await Promise.all([
+    app.page.waitForEvent('load'),
+    app.page.evaluate((c) => (window as any).__fakes.language.choose(c), code),
+  ]);
+  await app.page.waitForFunction(() => (window as any).__fakes?.language);
+}
+
+describe('interface language', () => {
+  it('starts an Arabic browser right to left', async () => {
+    const app = await stack.newApp({ locale: 'ar' });
+    await app.open('/');
+    await app.waitForPath('/login');
+    assert.equal(await current(app), 'ar');
+    assert.equal(await dir(app), 'rtl');
+  });
+
+  it('stores a chosen language, restarts, and sets the direction from it', async () => {
+    const app = await stack.newApp({ locale: 'en-US' });
+    await app.open('/');
+    await app.waitForPath('/login');
+    assert.equal(await dir(app), 'ltr');
+
+    await choose(app, 'ar');
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('mmkv.default\\local')), 'ar');
+    assert.equal(await current(app), 'ar');
+    assert.equal(await dir(app), 'rtl');
+
+    await choose(app, 'en');
+    assert.equal(await current(app), 'en');
+    assert.equal(await dir(app), 'ltr');
+  });
+
+  it('shows the key itself for a key that no catalogue holds, and English where a language lacks one', async () => {
+    const app = await stack.newApp({ locale: 'tr-TR' });
+    await app.open('/');
+    const texts = await app.page.evaluate(() => {
+      const { translate } = (window as any).__fakes.language;
+      return [translate('general.noSuchKey'), translate('general.nextLevel'), translate('general.continue')];
+    });
+    assert.deepEqual(texts, ['general.noSuchKey', 'Sonraki Bölüm', 'Continue']);
+  });
+});
+
+describe('route table', () => {
+  it('opens the lessons home with its four tabs for a lessons-home learner', async () => {
+    const app = await stack.newApp();
+    await app.seed({ token: await stack.server.token('lessons') });
+    await app.open('/');
+    await app.page.getByText('(app)/index', { exact: true }).waitFor();
+    for (const tab of ['index', 'vocabulary-quiz', 'short-stories', 'profile']) {
+      await app.page.getByTestId(`lessons-home-tab-${tab}`).waitFor();
+    }
+    await app.page.getByTestId('lessons-home-tab-short-stories').click();
+    await app.page.getByText('(app)/short-stories', { exact: true }).waitFor();
+  });
+
+  it('opens the story game for a story-game learner, and its stats tab by address', async () => {
+    const app = await stack.newApp();
+    await app.seed({ token: await stack.server.token('game') });
+    await app.open('/');
+    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.navigate('/stats');
+    await app.page.getByText('(game-v2)/stats', { exact: true }).waitFor();
+  });
+
+  it('keeps chat-result open when the browser goes back', async () => {
+    const app = await stack.newApp();
+    await app.seed({ token: await stack.server.token('lessons') });
+    await app.open('/');
+    await app.page.getByText('(app)/index', { exact: true }).waitFor();
+    await app.navigate('/chat-result');
+    await app.page.getByText('chat-result', { exact: true }).waitFor();
+    await app.page.goBack();
+    await app.page.waitForTimeout(500);
+    assert.equal(new URL(app.page.url()).pathname, '/chat-result');
+    assert.equal(await app.page.getByText('chat-result', { exact: true }).isVisible(), true);
+  });
+});

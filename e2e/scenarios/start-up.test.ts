@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Stack, startStack } from '../harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack.close());
+beforeEach(() => stack.server.reset());
+
+const answers = {
+  name: 'Sam',
+  englishLevel: 'beginner',
+  nativeLanguage: 'Arabic',
+  reminderTime: 19,
+  expoPushToken: '',
+  timezoneOffset: -180,
+  interests: ['Travel ✈️'],
+};
+
+describe('start-up gate', () => {
+  it('without a token hides the splash and lands on /login', async () => {
+    const app = await stack.newApp();
+    await app.open('/');
+    await app.waitForPath('/login');
+    await app.page.waitForFunction(() => (window as any).__fakes.splash.hiddenAt !== null, null, { timeout: 3000 });
+    assert.deepEqual(await app.fakes('splash.options'), { duration: 1000, fade: false });
+  });
+
+  it('shows the four lessons-home tabs, even with the game onboarding not done', async () => {
+    const app = await stack.newApp();
+    await app.seed({ token: await stack.server.token('lessons') });
+    await app.open('/');
+    await app.page.getByTestId('lessons-home-tab-profile').waitFor();
+    assert.equal(await app.fakes('account.data.isGameOnboardingComplete'), false);
+    assert.equal(new URL(app.page.url()).pathname, '/');
+  });
+
+  it('sends a story-game learner with onboarding to do to /opening-scene', async () => {
+    const app = await stack.newApp();
+    await app.seed({ token: await stack.server.token('new-game') });
+    await app.open('/');
+    await app.waitForPath('/opening-scene');
+  });
+
+  it('sends a story-game learner with onboarding done to the story game', async () => {
+    const app = await stack.newApp();
+    await app.seed({ token: await stack.server.token('game') });
+    await app.open('/');
+    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+  });
+
+  it('uploads stored onboarding answers in order, refetches the account, and deletes the key', async () => {
+    const app = await stack.newApp();
+    await app.seed({ token: await stack.server.token('new-game'), asyncStore: { onboardingData: JSON.stringify(answers) } });
+    await app.open('/');
+    const log = await stack.server.waitForLog((l) => l.filter((r) => r.path === '/account/mine').length >= 2);
+    const writes = log.filter((r) => r.method !== 'GET' || r.path === '/account/mine').map((r) => `${r.method} ${r.path}`);
+    const first = writes.indexOf('PATCH /account/name');
+    assert.deepEqual(writes.slice(first, first + 4), [
+      'PATCH /account/name',
+      'PATCH /account',
+      'PATCH /native-language/mine',
+      'GET /account/mine',
+    ]);
+    // With the answers taken, the learner's onboarding is done: on to the story game.
+    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('onboardingData')), null);
+  });
+
+  it('signs out on a 401 while a token is stored and lands on /login', async () => {
+    const app = await stack.newApp();
+    await app.seed({ token: 'no-longer-valid' });
+    await app.open('/');
+    await app.waitForPath('/login');
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('token')), null);
+  });
+
+  it('tracks "app_open" once per start and sets "$lastLogin" on each account copy', async () => {
+    const app = await stack.newApp();
+    await app.seed({ token: await stack.server.token('lessons') });
+    await app.open('/');
+    await app.page.waitForFunction(() => (window as any).__fakes.analytics.people.$lastLogin);
+    const first = await app.fakes<string>('analytics.people.$lastLogin');
+    assert.equal(await app.fakes('analytics.identified'), 'learner-lessons-1');
+    assert.equal(await app.fakes('analytics.people.$email'), 'mia@example.com');
+
+    await app.page.waitForTimeout(20);
+    // A new copy of the account: the browser tab comes back into focus.
+    await app.page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+    await app.page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await app.page.waitForFunction((f) => (window as any).__fakes.analytics.people.$lastLogin !== f, first);
+
+    const opens = await app.page.evaluate(
+      () => (window as any).__fakes.analytics.events.filter((e: { event: string }) => e.event === 'app_open').length,
+    );
+    assert.equal(opens, 1);
+  });
+});

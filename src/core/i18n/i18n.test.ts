@@ -1,0 +1,78 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import React from 'react';
+
+type I18n = typeof import('.');
+type Restart = typeof import('@/platform/app-restart.fake').appRestart;
+
+/** Loads the language module afresh, as a new start of the app with this device and stored choice. */
+function start({ stored, device }: { stored?: string; device?: string }) {
+  let i18n!: I18n;
+  let restart!: Restart;
+  jest.isolateModules(() => {
+    // One React for the test renderer and the reloaded modules.
+    jest.doMock('react', () => React);
+    jest.doMock('@/platform/locale', () => ({ getDeviceLanguageCode: () => device }));
+    const { storage } = require('../storage') as typeof import('../storage');
+    storage.clearAll();
+    if (stored !== undefined) storage.set('local', stored);
+    restart = (require('@/platform/app-restart') as typeof import('@/platform/app-restart.fake')).appRestart;
+    restart.reset();
+    i18n = require('.') as I18n;
+  });
+  return { i18n, restart };
+}
+
+describe('start language', () => {
+  it.each([
+    ['the stored choice wins over the device', { stored: 'tr', device: 'es' }, 'tr', false],
+    ['an empty stored choice counts as none', { stored: '', device: 'es' }, 'es', false],
+    ['the device language without a stored choice', { device: 'ar' }, 'ar', true],
+    ['Urdu is right to left', { device: 'ur' }, 'ur', true],
+    ['English without either', {}, 'en', false],
+    ['a Greek phone ("el") keeps its code, so texts come from English', { device: 'el' }, 'el', false],
+    ['a right-to-left phone language outside the 18 lays out right to left', { device: 'he' }, 'he', true],
+  ])('%s', (_name, setup, language, rtl) => {
+    const { i18n, restart } = start(setup);
+    expect(i18n.i18n.language).toBe(language);
+    expect(i18n.isRTL).toBe(rtl);
+    expect(restart.rtl).toBe(rtl);
+  });
+
+  it.each(['el', 'de', 'pl'])('a %s phone shows the English texts', (device) => {
+    const { i18n } = start({ device });
+    expect(i18n.translate('general.continue')).toBe('Continue');
+  });
+
+  it('looks a key up in the current language, then English, then gives the key itself', () => {
+    const { i18n } = start({ stored: 'tr' });
+    expect(i18n.translate('general.nextLevel')).toBe('Sonraki Bölüm');
+    expect(i18n.translate('general.continue')).toBe('Continue');
+    expect(i18n.translate('errors.Not enough score')).toBe('Yeterli puan yok');
+    expect(i18n.translate('general.noSuchKey')).toBe('general.noSuchKey');
+    expect(i18n.translate('theBigChallenge.youHaveMastered')).toBe('');
+  });
+});
+
+describe('choosing a language', () => {
+  it('stores the code, sets the direction and restarts, also for the language in use', () => {
+    const { i18n, restart } = start({ stored: 'en' });
+    const { result } = renderHook(() => i18n.useSelectedLanguage());
+    act(() => result.current.setLanguage('ar'));
+    expect(result.current.language).toBe('ar');
+    expect(restart).toMatchObject({ rtl: true, restarts: 1 });
+    act(() => result.current.setLanguage('en'));
+    expect(restart).toMatchObject({ rtl: false, restarts: 2 });
+    act(() => result.current.setLanguage('en'));
+    expect(restart.restarts).toBe(3);
+    expect(i18n.getLanguage()).toBe('en');
+  });
+
+  it('clears the stored choice without restarting when given no code', () => {
+    const { i18n, restart } = start({ stored: 'fr' });
+    const { result } = renderHook(() => i18n.useSelectedLanguage());
+    act(() => result.current.setLanguage(undefined));
+    expect(i18n.getLanguage()).toBeUndefined();
+    expect(restart.restarts).toBe(0);
+  });
+});
