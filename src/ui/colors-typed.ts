@@ -1,0 +1,4 @@
+import palette from './colors';
+
+/** The palette, typed, for code that needs a colour value rather than a class name. */
+export const colors = palette;

@@ -1,0 +1,46 @@
+import * as kit from '.';
+
+it('offers the basic views, the palette and the kit pieces from one entry point, without the icons', () => {
+  expect(Object.keys(kit)).toEqual(
+    expect.arrayContaining([
+      'View',
+      'Pressable',
+      'TouchableOpacity',
+      'ScrollView',
+      'ActivityIndicator',
+      'SafeAreaView',
+      'colors',
+      'Text',
+      'Image',
+      'preloadImages',
+      'FocusAwareStatusBar',
+      'Button',
+      'Checkbox',
+      'Radio',
+      'Switch',
+      'CheckboxIcon',
+      'RadioIcon',
+      'SwitchIcon',
+      'Root',
+      'Input',
+      'ControlledInput',
+      'ProgressBar',
+      'Select',
+      'Options',
+      'ControlledSelect',
+      'Modal',
+      'useModal',
+      'renderBackdrop',
+      'List',
+      'EmptyList',
+      'NoData',
+      'showErrorMessage',
+      'extractError',
+      'WIDTH',
+      'HEIGHT',
+      'IS_IOS',
+    ]),
+  );
+  expect(kit).not.toHaveProperty('ArrowRight');
+  expect(kit.colors.breviloDarkBlue).toBe('#101430');
+});
