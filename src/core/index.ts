@@ -3,3 +3,4 @@ export * from './create-selectors';
 export * from './dimensions';
 export * from './i18n';
 export * from './theme';
+export * from './big-challenge';

@@ -1,0 +1,3 @@
+export * from './use-get-game-big-challenge';
+export * from './use-start-game-big-challenge';
+export * from './use-update-game-big-challenge';

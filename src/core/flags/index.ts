@@ -1,0 +1,2 @@
+export * from './general-store';
+export * from './new-game-announcement';

@@ -1,0 +1,13 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { type Connected, createReachability, createUseIsConnected } from './network.shared';
+
+export type { Connected } from './network.shared';
+
+const reachability = createReachability(null);
+
+// NetInfo reports the current state to a new listener at once, then every change.
+NetInfo.addEventListener((state) => reachability.set(state.isConnected));
+
+export const getIsConnected = (): Connected => reachability.getIsConnected();
+export const useIsConnected = createUseIsConnected(reachability);
