@@ -100,7 +100,8 @@ export class App {
   /** Seeds storage before the app's scripts run on every page load of this context. */
   async seed(seed: Seed) {
     await this.context.addInitScript((s: Seed) => {
-      if (sessionStorage.getItem('__seeded')) return;
+      // Pages without storage (about:blank) are left alone.
+      if (location.protocol !== 'http:' || sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       if (s.token) localStorage.setItem('token', JSON.stringify({ access: s.token }));
       for (const [k, v] of Object.entries(s.asyncStore ?? {})) localStorage.setItem(k, v);

@@ -1,5 +1,31 @@
-import { RoutePlaceholder } from '@/ui/route-placeholder';
+import { Stack, useLocalSearchParams } from 'expo-router';
+
+import { usePost } from '@/api/posts';
+import { ActivityIndicator, Text, View } from '@/ui';
 
 export function Post() {
-  return <RoutePlaceholder route="feed/[id]" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const { data, isPending, isError } = usePost({ variables: { id: String(id ?? '') }, enabled: Boolean(id) });
+
+  return (
+    <>
+      <Stack.Screen options={{ title: 'Post', headerBackTitle: 'Feed' }} />
+      {isPending ? (
+        <View className="flex-1 items-center justify-center bg-white">
+          <ActivityIndicator testID="post-activity-indicator" />
+        </View>
+      ) : isError ? (
+        <View className="flex-1 items-center justify-center bg-white">
+          <Text className="text-center">Error loading post</Text>
+        </View>
+      ) : (
+        <View className="flex-1 bg-white p-2">
+          <Text testID="post-title" className="text-xl">
+            {data.title}
+          </Text>
+          <Text testID="post-body">{`${data.body} `}</Text>
+        </View>
+      )}
+    </>
+  );
 }

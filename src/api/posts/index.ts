@@ -1,0 +1,2 @@
+export * from './use-add-post';
+export * from './use-post';
