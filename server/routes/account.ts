@@ -47,3 +47,21 @@ route('PATCH', 'native-language/mine', ({ learner, body }) => {
   learner.nativeLanguage = changes.nativeLanguage as string;
   return { nativeLanguage: learner.nativeLanguage };
 });
+
+route('PATCH', 'account/expo-push-token', ({ learner, body }) => {
+  const changes = requireObject(body);
+  checkFields(changes, { expoPushToken: isString }, ['expoPushToken']);
+  const expoPushToken = changes.expoPushToken as string;
+  if (!expoPushToken.trim()) throw badRequest('expoPushToken should not be empty');
+  learner.account.expoPushToken = expoPushToken;
+  return { expoPushToken };
+});
+
+route('PATCH', 'account/notification-permission-status', ({ learner, body }) => {
+  const changes = requireObject(body);
+  checkFields(changes, { notificationPermissionStatus: isString }, ['notificationPermissionStatus']);
+  const notificationPermissionStatus = changes.notificationPermissionStatus as string;
+  if (!notificationPermissionStatus.trim()) throw badRequest('notificationPermissionStatus should not be empty');
+  learner.account.notificationPermissionStatus = notificationPermissionStatus;
+  return { notificationPermissionStatus };
+});

@@ -1,2 +1,5 @@
 // Each module registers its endpoints when loaded.
 import './account';
+import './big-challenge';
+import './daily-progress';
+import './posts';

@@ -1,0 +1,86 @@
+import { settings } from '@/core/settings';
+
+import { analytics } from '.';
+import { analyticsServerUrl, createAnalyticsClient } from './client';
+import { mixpanelFake } from './mixpanel.fake';
+
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  mixpanelFake.reset();
+  jest.restoreAllMocks();
+});
+
+it('creates one client at load, in JavaScript mode with automatic events, and initialises it', () => {
+  // The calls recorded when the module loaded, before any test cleared them.
+  jest.isolateModules(() => {
+    mixpanelFake.reset();
+    jest.requireActual('.');
+  });
+  expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'init']);
+  expect(mixpanelFake.calls[0].args).toEqual([settings.analyticsToken, true, false]);
+});
+
+it('hands every operation to the client', () => {
+  analytics.track('app_open');
+  analytics.track('quiz_done', { score: 3 });
+  analytics.identify('learner-1');
+  analytics.people.set('$name', 'Mia');
+  analytics.reset();
+  expect(mixpanelFake.calls).toEqual([
+    { method: 'track', args: ['app_open', undefined] },
+    { method: 'track', args: ['quiz_done', { score: 3 }] },
+    { method: 'identify', args: ['learner-1'] },
+    { method: 'people.set', args: ['$name', 'Mia'] },
+    { method: 'reset', args: [] },
+  ]);
+});
+
+it('never throws into the caller when the client fails, and logs the failure', async () => {
+  mixpanelFake.failWith = new Error('client broken');
+  expect(() => {
+    analytics.track('app_open');
+    analytics.identify('learner-1'); // fails as a rejected promise
+    analytics.people.set('$email', 'mia@example.com');
+    analytics.reset();
+  }).not.toThrow();
+  await Promise.resolve();
+  expect(errorLog).toHaveBeenCalledTimes(4);
+  expect(errorLog).toHaveBeenCalledWith('analytics', 'Error: client broken');
+});
+
+it('gives no client, and no failure to start-up, when the client cannot be created', () => {
+  mixpanelFake.failWith = new Error('no storage');
+  expect(createAnalyticsClient()).toBeNull();
+  expect(errorLog).toHaveBeenCalledWith('analytics', 'Error: no storage');
+});
+
+describe('the address events go to', () => {
+  const saved = { ...settings };
+  afterEach(() => Object.assign(settings, saved));
+
+  it('is the configured one when set', () => {
+    settings.analyticsServerUrl = 'https://events.example.com';
+    expect(analyticsServerUrl()).toBe('https://events.example.com');
+  });
+
+  it("is left to the service in other builds, and is the game server's origin in local builds", () => {
+    settings.analyticsServerUrl = '';
+    expect(analyticsServerUrl()).toBeUndefined();
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/env', () => ({ IS_E2E: true }));
+      const local = jest.requireActual<typeof import('./client')>('./client');
+      const localSettings = jest.requireActual<typeof import('@/core/settings')>('@/core/settings').settings;
+      localSettings.apiUrl = 'http://127.0.0.1:4321/api/v1';
+      expect(local.analyticsServerUrl()).toBe('http://127.0.0.1:4321');
+      // Set before the client queues anything, so not even a first flush leaves the machine.
+      mixpanelFake.reset();
+      local.createAnalyticsClient();
+      expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'setServerURL', 'init']);
+      expect(mixpanelFake.calls[2].args[2]).toBe('http://127.0.0.1:4321');
+    });
+  });
+});

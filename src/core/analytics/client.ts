@@ -1,0 +1,29 @@
+import { Mixpanel } from 'mixpanel-react-native';
+
+import { logError } from '@/core/logger';
+import { settings } from '@/core/settings';
+import { IS_E2E } from '@/platform/env';
+
+/** The address events are posted to; undefined leaves the service's own. */
+export function analyticsServerUrl(): string | undefined {
+  if (settings.analyticsServerUrl) return settings.analyticsServerUrl;
+  // Local builds report to the local server, the origin of the game server's address.
+  if (IS_E2E) return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(settings.apiUrl)?.[0];
+  return undefined;
+}
+
+/** One client for the run, in the library's JavaScript mode (it also runs in a browser). */
+export function createAnalyticsClient(): Mixpanel | null {
+  try {
+    const client = new Mixpanel(settings.analyticsToken, true, false);
+    const serverUrl = analyticsServerUrl();
+    // Set before anything is queued, so not even a first flush can go to the default address.
+    if (serverUrl) client.setServerURL(serverUrl);
+    // Not awaited: start-up never waits for the analytics service.
+    client.init(false, {}, serverUrl).catch((error: unknown) => logError('analytics', error));
+    return client;
+  } catch (error) {
+    logError('analytics', error);
+    return null;
+  }
+}
