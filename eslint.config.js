@@ -16,4 +16,9 @@ module.exports = defineConfig([
     files: ['src/core/logger.ts', 'server/**', 'e2e/**', 'tools/**', 'scripts/**', '*.config.js'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Tests reload modules with require inside jest.isolateModules.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

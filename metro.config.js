@@ -3,4 +3,7 @@ const { withNativeWind } = require('nativewind/metro');
 
 const config = getDefaultConfig(__dirname);
 
+// Local e2e builds compile other code than production ones: never share cached output between them.
+config.cacheVersion = process.env.EXPO_PUBLIC_E2E === '1' ? 'e2e' : 'default';
+
 module.exports = withNativeWind(config, { input: './global.css' });

@@ -7,6 +7,8 @@ step('Lint');
 await run('npx', ['eslint', '.', '--max-warnings=0']);
 step('Unit and component tests');
 await run('npx', ['jest', '--ci']);
+step('Production web bundle');
+await run('node', ['scripts/check-bundle.mjs']);
 step('Web build and end-to-end tests');
 await run('node', ['scripts/e2e.mjs']);
 console.log('\n✔ All checks passed');

@@ -12,7 +12,7 @@ const webPush: Push = {
   onTap: () => () => undefined,
 };
 
-// The same test as IS_E2E, written out so the bundler folds it and a production bundle drops the fake.
+// Written out so the bundler folds it and a production bundle drops the fake.
 export const push: Push =
   process.env.EXPO_PUBLIC_E2E === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -70,8 +70,9 @@ describe('the address events go to', () => {
   it("is left to the service in other builds, and is the game server's origin in local builds", () => {
     settings.analyticsServerUrl = '';
     expect(analyticsServerUrl()).toBeUndefined();
+    const previous = process.env.EXPO_PUBLIC_E2E;
+    process.env.EXPO_PUBLIC_E2E = '1';
     jest.isolateModules(() => {
-      jest.doMock('@/platform/env', () => ({ IS_E2E: true }));
       const local = jest.requireActual<typeof import('./client')>('./client');
       const localSettings = jest.requireActual<typeof import('@/core/settings')>('@/core/settings').settings;
       localSettings.apiUrl = 'http://127.0.0.1:4321/api/v1';
@@ -82,5 +83,6 @@ describe('the address events go to', () => {
       expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'setServerURL', 'init']);
       expect(mixpanelFake.calls[2].args[2]).toBe('http://127.0.0.1:4321');
     });
+    process.env.EXPO_PUBLIC_E2E = previous;
   });
 });

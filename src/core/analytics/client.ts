@@ -2,13 +2,12 @@ import { Mixpanel } from 'mixpanel-react-native';
 
 import { logError } from '@/core/logger';
 import { settings } from '@/core/settings';
-import { IS_E2E } from '@/platform/env';
 
 /** The address events are posted to; undefined leaves the service's own. */
 export function analyticsServerUrl(): string | undefined {
   if (settings.analyticsServerUrl) return settings.analyticsServerUrl;
   // Local builds report to the local server, the origin of the game server's address.
-  if (IS_E2E) return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(settings.apiUrl)?.[0];
+  if (process.env.EXPO_PUBLIC_E2E === '1') return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(settings.apiUrl)?.[0];
   return undefined;
 }
 

@@ -11,5 +11,7 @@ import '@/core/i18n';
 
 // Local e2e builds also load the test hooks of modules no screen uses yet.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // A static import would put it in production bundles too.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/core/audio-cache');
 }

@@ -2,7 +2,6 @@ import { ErrorBoundary as RouterErrorScreen } from 'expo-router';
 import { Component, type ReactNode } from 'react';
 
 import { logError } from '@/core/logger';
-import { IS_E2E } from '@/platform/env';
 import { exposeFake } from '@/platform/fakes';
 
 type Props = { children: ReactNode; routeName: string };
@@ -25,7 +24,7 @@ export class ScreenErrorBoundary extends Component<Props, { error?: Error }> {
     if (this.state.error) return <RouterErrorScreen error={this.state.error} retry={this.retry} />;
     return (
       <>
-        {IS_E2E ? <CrashProbe routeName={this.props.routeName} /> : null}
+        {process.env.EXPO_PUBLIC_E2E === '1' ? <CrashProbe routeName={this.props.routeName} /> : null}
         {this.props.children}
       </>
     );
@@ -33,7 +32,7 @@ export class ScreenErrorBoundary extends Component<Props, { error?: Error }> {
 }
 
 // Local e2e builds only: lets a scenario make one screen fail to render.
-const renderFake = IS_E2E ? exposeFake('render', { crashRoute: null as string | null }) : null;
+const renderFake = process.env.EXPO_PUBLIC_E2E === '1' ? exposeFake('render', { crashRoute: null as string | null }) : null;
 
 function CrashProbe({ routeName }: { routeName: string }) {
   if (renderFake?.crashRoute === routeName) throw new Error(`Render failure injected in ${routeName}`);

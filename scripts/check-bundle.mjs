@@ -1,0 +1,27 @@
+// Builds the production web bundle and checks that it carries no fake and no window.__fakes.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { run } from './run.mjs';
+
+const out = 'e2e/.out/prod';
+await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+  env: { EXPO_PUBLIC_E2E: '', CI: '1', EXPO_NO_TELEMETRY: '1' },
+});
+
+const dir = join(out, '_expo/static/js/web');
+const bundles = readdirSync(dir).filter((f) => f.endsWith('.js'));
+let bytes = 0;
+const leaks = [];
+for (const file of bundles) {
+  const text = readFileSync(join(dir, file), 'utf8');
+  bytes += statSync(join(dir, file)).size;
+  for (const marker of ['__fakes', 'Render failure injected']) {
+    if (text.includes(marker)) leaks.push(`${file} contains "${marker}"`);
+  }
+}
+if (leaks.length) {
+  console.error(`The production bundle carries test code:\n  ${leaks.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`Production web bundle: ${(bytes / 1024 / 1024).toFixed(2)} MB in ${bundles.length} file(s), no fakes.`);
