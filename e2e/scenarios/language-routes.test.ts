@@ -92,3 +92,30 @@ describe('route table', () => {
     assert.equal(await app.page.getByText('chat-result', { exact: true }).isVisible(), true);
   });
 });
+
+describe('feed screens', () => {
+  it('shows a post under the navigator header, and adds one through the form', async () => {
+    const app = await stack.newApp();
+    await app.seed({ token: await stack.server.token('lessons') });
+    await app.open('/');
+    await app.page.getByText('(app)/index', { exact: true }).waitFor();
+
+    await app.navigate('/feed/1');
+    await app.page.getByText('How I learned to order coffee in English').waitFor();
+    await app.page.getByRole('heading', { name: 'Post' }).waitFor();
+
+    await app.navigate('/feed/add-post');
+    await app.page.getByRole('heading', { name: 'Add Post' }).waitFor();
+    await app.page.getByTestId('title').fill('Short');
+    await app.page.getByTestId('add-post-button').click();
+    await app.page.getByTestId('title-error').waitFor();
+
+    const body = 'Every evening I call Kevin in the game and tell him about my day. '.repeat(2);
+    await app.page.getByTestId('title').fill('My evening calls');
+    await app.page.getByTestId('body-input').fill(body);
+    await app.page.getByTestId('add-post-button').click();
+    await app.page.getByText('Post added successfully').waitFor();
+    const log = await stack.server.waitForLog((l) => l.some((r) => r.path === '/posts/add'));
+    assert.deepEqual(log.find((r) => r.path === '/posts/add')?.body, { title: 'My evening calls', body, userId: 1 });
+  });
+});

@@ -11,6 +11,7 @@ import { loadSelectedTheme } from '@/core/theme';
 import { splash } from '@/platform/splash';
 
 import { Providers } from './providers';
+import { ROOT_STACK_SCREENS } from './root-stack-screens';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 
 export { ErrorBoundary } from 'expo-router';
@@ -24,6 +25,7 @@ splash.hold();
 splash.setOptions({ duration: 1000, fade: false });
 
 const noHeader = { headerShown: false };
+
 
 /**
  * The chat result has no back gesture; on the web the browser's history stands in for it,
@@ -46,33 +48,18 @@ export function RootLayout() {
           <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>
         )}
       >
-        <Stack.Screen name="(app)" options={noHeader} />
-        <Stack.Screen name="login" options={noHeader} />
-        <Stack.Screen name="send-feedback" options={noHeader} />
-        <Stack.Screen name="personal-info" options={noHeader} />
-        <Stack.Screen name="native-language" options={noHeader} />
-        <Stack.Screen name="my-vocabulary" options={noHeader} />
-        <Stack.Screen name="quiz" options={noHeader} />
-        <Stack.Screen name="ai-chat" options={noHeader} />
-        <Stack.Screen name="story" options={noHeader} />
-        <Stack.Screen name="(game-v2)" options={noHeader} />
-        <Stack.Screen name="opening-scene" options={noHeader} />
-        <Stack.Screen name="game-words-scene" options={noHeader} />
-        <Stack.Screen name="game-level-scene" options={noHeader} />
-        <Stack.Screen name="personal-reports" options={noHeader} />
-        <Stack.Screen name="phone-call" options={noHeader} />
-        <Stack.Screen
-          name="chat-result"
-          options={{ headerShown: false, presentation: 'fullScreenModal', gestureEnabled: false }}
-          listeners={{ beforeRemove: keepChatResultOnHistoryBack }}
-        />
-        <Stack.Screen name="onboarding" options={noHeader} />
-        <Stack.Screen name="vocabulary-quiz" options={noHeader} />
-        <Stack.Screen name="the-big-challenge" options={noHeader} />
-        <Stack.Screen name="short-stories" options={noHeader} />
-        <Stack.Screen name="unique-words" options={noHeader} />
-        <Stack.Screen name="session-messages-summary" options={noHeader} />
-        <Stack.Screen name="select-bundle-scenario" options={noHeader} />
+        {ROOT_STACK_SCREENS.map((name) =>
+          name === 'chat-result' ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              options={{ headerShown: false, presentation: 'fullScreenModal', gestureEnabled: false }}
+              listeners={{ beforeRemove: keepChatResultOnHistoryBack }}
+            />
+          ) : (
+            <Stack.Screen key={name} name={name} options={noHeader} />
+          ),
+        )}
       </Stack>
     </Providers>
   );
