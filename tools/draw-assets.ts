@@ -10,6 +10,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
+import { GAME_CHARACTER_SLUGS } from '../src/ui/game-character-slugs';
 import { lessonCast, storyCast } from './art/cast';
 import { characterSvg, type Look, type Pose } from './art/character';
 import { gemSvg } from './art/gem';
@@ -29,22 +30,7 @@ function png(svg: string): Buffer {
 
 const LOGO_FRAMES = ['logo-no-dot', 'logo-one-dot', 'logo-two-dot', 'logo-three-dot'];
 const ROLES: Pose[] = ['portrait', 'standing', 'congrats', 'waiting'];
-const GAME_SLUGS = [
-  'ashley',
-  'jake',
-  'clara',
-  'oliver',
-  'daniel',
-  'isabella',
-  'henry',
-  'jackson',
-  'charlotte',
-  'walter',
-  'kevin',
-  'mr-dale',
-  'beatrice',
-  'harold',
-] as const;
+const GAME_SLUGS = GAME_CHARACTER_SLUGS;
 
 export function outputs(): Output[] {
   const list: Output[] = [];

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { GAME_CHARACTER_SLUGS } from './game-character-slugs';
+
 /** The logo's animation frames, in the order the dots appear. */
 export const logoFrames: ImageSourcePropType[] = [
   require('../../assets/images/logo/logo-no-dot.png'),
@@ -45,22 +47,7 @@ export const characterImages: Record<CharacterId, Record<CharacterRole, ImageSou
   },
 };
 
-export const GAME_CHARACTER_SLUGS = [
-  'ashley',
-  'jake',
-  'clara',
-  'oliver',
-  'daniel',
-  'isabella',
-  'henry',
-  'jackson',
-  'charlotte',
-  'walter',
-  'kevin',
-  'mr-dale',
-  'beatrice',
-  'harold',
-] as const;
+export { GAME_CHARACTER_SLUGS };
 
 export type GameCharacterSlug = (typeof GAME_CHARACTER_SLUGS)[number];
 

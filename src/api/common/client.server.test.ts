@@ -5,24 +5,16 @@ import { isAxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getToken, removeToken, setToken } from '@/core/storage';
+import { withLocalGameServer } from '@/test/local-server';
 
-import { type RunningServer, startServer } from '../../../server/app';
+import { startServer } from '../../../server/app';
 import { state } from '../../../server/state';
 import { client } from './client';
 import { showServerError } from './show-server-error';
 
-let server: RunningServer;
 let errorLog: jest.SpyInstance;
-const defaultBase = client.defaults.baseURL;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  client.defaults.baseURL = `${server.url}/api/v1`;
-});
-afterAll(async () => {
-  client.defaults.baseURL = defaultBase;
-  await server.close();
-});
+const server = withLocalGameServer();
 beforeEach(() => {
   state.reset();
   removeToken();

@@ -7,25 +7,15 @@ import type { ReactNode } from 'react';
 
 import { setToken } from '@/core/storage';
 import { createTestQueryClient } from '@/test/render';
+import { withLocalGameServer } from '@/test/local-server';
 
-import { type RunningServer, startServer } from '../../../server/app';
 import { state } from '../../../server/state';
-import { client } from '../common/client';
 import { useGetDailyProgress } from './use-get-daily-progress';
 
-let server: RunningServer;
-const defaultBase = client.defaults.baseURL;
 const queryClient = createTestQueryClient();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  client.defaults.baseURL = `${server.url}/api/v1`;
-});
-afterAll(async () => {
-  queryClient.clear();
-  client.defaults.baseURL = defaultBase;
-  await server.close();
-});
+withLocalGameServer();
+afterAll(() => queryClient.clear());
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const localDate = (daysAgo: number) => {

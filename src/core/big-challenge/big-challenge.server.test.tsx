@@ -12,8 +12,8 @@ import { signIn, signOut } from '@/core/auth';
 import { storage } from '@/core/storage';
 import { networkFake } from '@/platform/network.fake';
 import { createTestQueryClient } from '@/test/render';
+import { withLocalGameServer } from '@/test/local-server';
 
-import { type RunningServer, startServer } from '../../../server/app';
 import { state } from '../../../server/state';
 import { useUpdateGameBigChallenge } from './api/use-update-game-big-challenge';
 import { useSyncBigChallengeData, useTheBigChallengeStartDate } from './hooks';
@@ -25,20 +25,11 @@ import type { QueuedBigChallengeUpdate } from './types';
 const GAME = 'learner-game-1';
 const LESSONS = 'learner-lessons-1';
 
-let server: RunningServer;
 let errorLog: jest.SpyInstance;
-const defaultBase = client.defaults.baseURL;
 const send = (update: Parameters<typeof useUpdateGameBigChallenge.mutationFn>[0]) =>
   useUpdateGameBigChallenge.mutationFn(update);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  client.defaults.baseURL = `${server.url}/api/v1`;
-});
-afterAll(async () => {
-  client.defaults.baseURL = defaultBase;
-  await server.close();
-});
+withLocalGameServer();
 beforeEach(() => {
   state.reset();
   storage.clearAll();

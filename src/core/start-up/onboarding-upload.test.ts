@@ -5,13 +5,11 @@ import { client } from '@/api/common/client';
 import { useAccount } from '@/core/account';
 import { setToken } from '@/core/storage';
 import { asyncStore } from '@/platform/async-store';
+import { withLocalGameServer } from '@/test/local-server';
 
-import { type RunningServer, startServer } from '../../../server/app';
 import { state } from '../../../server/state';
 import { ONBOARDING_DATA_KEY, onboardingWrites, uploadOnboardingData } from './onboarding-upload';
 
-let server: RunningServer;
-const defaultBase = client.defaults.baseURL;
 const answers = {
   name: 'Sam',
   englishLevel: 'advanced',
@@ -22,14 +20,7 @@ const answers = {
   interests: ['Music 🎵', 'Space 🚀'],
 };
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  client.defaults.baseURL = `${server.url}/api/v1`;
-});
-afterAll(async () => {
-  client.defaults.baseURL = defaultBase;
-  await server.close();
-});
+withLocalGameServer();
 beforeEach(async () => {
   state.reset();
   setToken({ access: state.issueToken('new-game') });
