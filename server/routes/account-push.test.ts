@@ -1,19 +1,10 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { type RunningServer, startServer } from '../app';
+import { withTestServer } from '../testing';
 import { state } from '../state';
 
-let server: RunningServer;
-// jest's setup replaces fetch, so requests go through axios' node adapter.
-const http = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  axios.request({ method, url: server.url + path, data: body, headers, validateStatus: () => true });
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
+const { http } = withTestServer();
 beforeEach(() => state.reset());
 
 const patch = (path: string, body: unknown, token?: string) =>

@@ -1,18 +1,9 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
+import { withTestServer } from '../testing';
 
-import { type RunningServer, startServer } from '../app';
-
-let server: RunningServer;
-// jest's setup replaces fetch, so requests go through axios' node adapter.
-const http = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  axios.request({ method, url: server.url + path, data: body, headers, validateStatus: () => true });
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
+const { http } = withTestServer();
 beforeEach(() => http('POST', '/__reset'));
 
 // The analytics client's own request shape.
