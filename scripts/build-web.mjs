@@ -1,8 +1,11 @@
 import { run } from './run.mjs';
 
-/** Builds the local web app: fakes for the facilities that have no offline web form. */
+// Unused exports are dropped from web bundles (Expo's tree shaking of production exports).
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** Builds the web app; by default the local build, with fakes for the facilities that have no offline web form. */
 export function buildWeb(outputDir, env = {}) {
   return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    env: { EXPO_PUBLIC_E2E: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: { EXPO_PUBLIC_E2E: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING, ...env },
   });
 }

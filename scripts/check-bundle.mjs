@@ -2,12 +2,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { run } from './run.mjs';
+import { buildWeb } from './build-web.mjs';
 
 const out = 'e2e/.out/prod';
-await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-  env: { EXPO_PUBLIC_E2E: '', CI: '1', EXPO_NO_TELEMETRY: '1' },
-});
+await buildWeb(out, { EXPO_PUBLIC_E2E: '' });
 
 const dir = join(out, '_expo/static/js/web');
 const bundles = readdirSync(dir).filter((f) => f.endsWith('.js'));

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import { Redirect, Tabs } from 'expo-router';
 
@@ -7,6 +6,7 @@ import { appFonts } from '@/ui/fonts';
 import { LoadingFullPage } from '@/ui/loading-full-page';
 
 import { MenuRubyActive, MenuRubyPassive } from './menu-ruby';
+import { AccountGlyph, BookOpenGlyph, HomeGlyph } from './tab-icons';
 import { useStartUpGate } from './use-start-up-gate';
 
 /** The first screen: the start-up gate, and for lessons-home learners their four tabs. */
@@ -49,7 +49,7 @@ function LessonsHomeTabs() {
         name="index"
         options={{
           tabBarButtonTestID: 'lessons-home-tab-index',
-          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="home" size={28} color={color} />,
+          tabBarIcon: ({ color }) => <HomeGlyph size={28} color={color} />,
         }}
       />
       <Tabs.Screen
@@ -63,7 +63,7 @@ function LessonsHomeTabs() {
         name="short-stories"
         options={{
           tabBarButtonTestID: 'lessons-home-tab-short-stories',
-          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="book-open" size={24} color={color} />,
+          tabBarIcon: ({ color }) => <BookOpenGlyph size={24} color={color} />,
         }}
       />
       <Tabs.Screen
@@ -71,7 +71,7 @@ function LessonsHomeTabs() {
         options={{
           headerShown: false,
           tabBarButtonTestID: 'lessons-home-tab-profile',
-          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="account" size={32} color={color} />,
+          tabBarIcon: ({ color }) => <AccountGlyph size={32} color={color} />,
         }}
       />
     </Tabs>

@@ -1,21 +1,19 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Stack } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { showMessage } from 'react-native-flash-message';
-import { z } from 'zod';
 
 import { useAddPost } from '@/api/posts';
 import { Button, ControlledInput, showErrorMessage, View } from '@/ui';
 
-export const addPostSchema = z.object({
-  title: z.string().min(10),
-  body: z.string().min(120),
+type FormValues = { title: string; body: string };
+
+const atLeast = (length: number, field: string) => ({
+  validate: (value: string | undefined) =>
+    (value ?? '').length >= length || `${field} must be at least ${length} characters`,
 });
 
-type FormValues = z.infer<typeof addPostSchema>;
-
 export function AddPost() {
-  const { control, handleSubmit } = useForm<FormValues>({ resolver: zodResolver(addPostSchema) });
+  const { control, handleSubmit } = useForm<FormValues>();
   const { mutate: addPost, isPending } = useAddPost();
 
   const onSubmit = (values: FormValues) => {
@@ -32,8 +30,15 @@ export function AddPost() {
     <>
       <Stack.Screen options={{ title: 'Add Post', headerBackTitle: 'Feed' }} />
       <View className="flex-1 bg-white p-4">
-        <ControlledInput name="title" label="Title" control={control} testID="title" />
-        <ControlledInput name="body" label="Content" control={control} multiline testID="body-input" />
+        <ControlledInput name="title" label="Title" control={control} rules={atLeast(10, 'Title')} testID="title" />
+        <ControlledInput
+          name="body"
+          label="Content"
+          control={control}
+          rules={atLeast(120, 'Content')}
+          multiline
+          testID="body-input"
+        />
         <Button label="Add Post" loading={isPending} onPress={handleSubmit(onSubmit)} testID="add-post-button" />
       </View>
     </>
