@@ -38,6 +38,24 @@ describe('start-up gate', () => {
     assert.equal(new URL(app.page.url()).pathname, '/');
   });
 
+  it('draws the light scheme on a device in dark mode', async () => {
+    const app = await stack.newApp({ colorScheme: 'dark' });
+    await app.seed({ token: await stack.server.token('lessons') });
+    await app.open('/');
+    const tab = app.page.getByTestId('lessons-home-tab-index');
+    await tab.waitFor();
+    assert.equal(await app.page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches), true);
+    assert.equal(await app.page.evaluate(() => document.documentElement.classList.contains('dark')), false);
+    const barColour = await tab.evaluate((el) => {
+      for (let node: HTMLElement | null = el; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return null;
+    });
+    assert.equal(barColour, 'rgb(255, 255, 255)');
+  });
+
   it('sends a story-game learner with onboarding to do to /opening-scene', async () => {
     const app = await stack.newApp();
     await app.seed({ token: await stack.server.token('new-game') });
