@@ -47,7 +47,7 @@ describe('start-up gate', () => {
     assert.equal(await app.page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches), true);
     assert.equal(await app.page.evaluate(() => document.documentElement.classList.contains('dark')), false);
     const barColour = await tab.evaluate((el) => {
-      for (let node: HTMLElement | null = el; node; node = node.parentElement) {
+      for (let node: Element | null = el; node; node = node.parentElement) {
         const colour = getComputedStyle(node).backgroundColor;
         if (colour !== 'rgba(0, 0, 0, 0)') return colour;
       }
