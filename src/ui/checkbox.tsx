@@ -96,27 +96,6 @@ export function CheckboxIcon({ checked = false }: IconProps) {
   );
 }
 
-function CheckboxRoot({ checked = false, children, ...props }: RootProps) {
-  return (
-    <Root checked={checked} accessibilityRole="checkbox" {...props}>
-      {children}
-    </Root>
-  );
-}
-
-type ToggleProps = RootProps & { label?: string };
-
-function CheckboxBase({ checked = false, testID, label, ...props }: ToggleProps) {
-  return (
-    <CheckboxRoot checked={checked} testID={testID} {...props}>
-      <CheckboxIcon checked={checked} />
-      {label ? <Label text={label} testID={testID} className="pe-2" /> : null}
-    </CheckboxRoot>
-  );
-}
-
-export const Checkbox = Object.assign(CheckboxBase, { Icon: CheckboxIcon, Root: CheckboxRoot, Label });
-
 export function RadioIcon({ checked = false }: IconProps) {
   const ring = useToggleColors(checked, false);
   const dot = useFade(checked, 50);
@@ -138,25 +117,6 @@ export function RadioIcon({ checked = false }: IconProps) {
     </Animated.View>
   );
 }
-
-function RadioRoot({ checked = false, children, ...props }: RootProps) {
-  return (
-    <Root checked={checked} accessibilityRole="radio" {...props}>
-      {children}
-    </Root>
-  );
-}
-
-function RadioBase({ checked = false, testID, label, ...props }: ToggleProps) {
-  return (
-    <RadioRoot checked={checked} testID={testID} {...props}>
-      <RadioIcon checked={checked} />
-      {label ? <Label text={label} testID={testID} /> : null}
-    </RadioRoot>
-  );
-}
-
-export const Radio = Object.assign(RadioBase, { Icon: RadioIcon, Root: RadioRoot, Label });
 
 export function SwitchIcon({ checked = false }: IconProps) {
   // The knob sits at the track's right end; in right-to-left layouts that end is mirrored, so is the shift.
@@ -186,21 +146,32 @@ export function SwitchIcon({ checked = false }: IconProps) {
   );
 }
 
-function SwitchRoot({ checked = false, children, ...props }: RootProps) {
-  return (
-    <Root checked={checked} accessibilityRole="switch" {...props}>
-      {children}
-    </Root>
-  );
+type ToggleProps = RootProps & { label?: string };
+
+/** A ready-made toggle: the `Root` with its accessibility role, the icon, and the label after it. */
+function makeToggle(
+  role: 'checkbox' | 'radio' | 'switch',
+  Icon: (props: IconProps) => ReactNode,
+  labelClassName?: string,
+) {
+  function ToggleRoot({ checked = false, children, ...props }: RootProps) {
+    return (
+      <Root checked={checked} accessibilityRole={role} {...props}>
+        {children}
+      </Root>
+    );
+  }
+  function Toggle({ checked = false, testID, label, ...props }: ToggleProps) {
+    return (
+      <ToggleRoot checked={checked} testID={testID} {...props}>
+        <Icon checked={checked} />
+        {label ? <Label text={label} testID={testID} className={labelClassName} /> : null}
+      </ToggleRoot>
+    );
+  }
+  return Object.assign(Toggle, { Icon, Root: ToggleRoot, Label });
 }
 
-function SwitchBase({ checked = false, testID, label, ...props }: ToggleProps) {
-  return (
-    <SwitchRoot checked={checked} testID={testID} {...props}>
-      <SwitchIcon checked={checked} />
-      {label ? <Label text={label} testID={testID} /> : null}
-    </SwitchRoot>
-  );
-}
-
-export const Switch = Object.assign(SwitchBase, { Icon: SwitchIcon, Root: SwitchRoot, Label });
+export const Checkbox = makeToggle('checkbox', CheckboxIcon, 'pe-2');
+export const Radio = makeToggle('radio', RadioIcon);
+export const Switch = makeToggle('switch', SwitchIcon);
