@@ -75,14 +75,11 @@ describe('start-up gate', () => {
     await app.seed({ token: await stack.server.token('new-game'), asyncStore: { onboardingData: JSON.stringify(answers) } });
     await app.open('/');
     const log = await stack.server.waitForLog((l) => l.filter((r) => r.path === '/account/mine').length >= 2);
-    const writes = log.filter((r) => r.method !== 'GET' || r.path === '/account/mine').map((r) => `${r.method} ${r.path}`);
-    const first = writes.indexOf('PATCH /account/name');
-    assert.deepEqual(writes.slice(first, first + 4), [
-      'PATCH /account/name',
-      'PATCH /account',
-      'PATCH /native-language/mine',
-      'GET /account/mine',
-    ]);
+    // The first read of the account runs alongside the upload; only the refetch must follow the writes.
+    const calls = log.map((r) => `${r.method} ${r.path}`);
+    const patches = calls.filter((c) => c.startsWith('PATCH '));
+    assert.deepEqual(patches, ['PATCH /account/name', 'PATCH /account', 'PATCH /native-language/mine']);
+    assert.ok(calls.lastIndexOf('GET /account/mine') > calls.indexOf('PATCH /native-language/mine'));
     // With the answers taken, the learner's onboarding is done: on to the story game.
     await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
     assert.equal(await app.page.evaluate(() => localStorage.getItem('onboardingData')), null);
