@@ -9,11 +9,14 @@ await buildWeb(out, { EXPO_PUBLIC_E2E: '' });
 
 const dir = join(out, '_expo/static/js/web');
 const bundles = readdirSync(dir).filter((f) => f.endsWith('.js'));
-let bytes = 0;
+let entry = 0;
+let lazy = 0;
 const leaks = [];
 for (const file of bundles) {
   const text = readFileSync(join(dir, file), 'utf8');
-  bytes += statSync(join(dir, file)).size;
+  const size = statSync(join(dir, file)).size;
+  if (file.startsWith('entry-')) entry += size;
+  else lazy += size;
   for (const marker of ['__fakes', 'Render failure injected']) {
     if (text.includes(marker)) leaks.push(`${file} contains "${marker}"`);
   }
@@ -22,4 +25,8 @@ if (leaks.length) {
   console.error(`The production bundle carries test code:\n  ${leaks.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`Production web bundle: ${(bytes / 1024 / 1024).toFixed(2)} MB in ${bundles.length} file(s), no fakes.`);
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+console.log(
+  `Production web bundle: entry ${mb(entry)}, ${bundles.length - 1} chunk(s) loaded on demand ${mb(lazy)}, no fakes. ` +
+    '`npm run bench` measures the budgets.',
+);

@@ -49,11 +49,26 @@ describe('interface language', () => {
   it('shows the key itself for a key that no catalogue holds, and English where a language lacks one', async () => {
     const app = await stack.newApp({ locale: 'tr-TR' });
     await app.open('/');
+    await app.waitForPath('/login');
     const texts = await app.page.evaluate(() => {
       const { translate } = (window as any).__fakes.language;
       return [translate('general.noSuchKey'), translate('general.nextLevel'), translate('general.continue')];
     });
     assert.deepEqual(texts, ['general.noSuchKey', 'Sonraki Bölüm', 'Continue']);
+  });
+
+  it('downloads the start language\'s catalogue only, and none for English', async () => {
+    const catalogueChunks = (app: { requests: { url: string }[] }) =>
+      app.requests.map((r) => /\/js\/web\/([a-z]{2})-[0-9a-f]+\.js$/.exec(r.url)?.[1]).filter(Boolean);
+    const turkish = await stack.newApp({ locale: 'tr-TR' });
+    await turkish.open('/');
+    await turkish.waitForPath('/login');
+    assert.deepEqual(catalogueChunks(turkish), ['tr']);
+
+    const english = await stack.newApp({ locale: 'en-US' });
+    await english.open('/');
+    await english.waitForPath('/login');
+    assert.deepEqual(catalogueChunks(english), []);
   });
 });
 

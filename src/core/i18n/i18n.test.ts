@@ -6,13 +6,18 @@ type I18n = typeof import('.');
 type Restart = typeof import('@/platform/app-restart.fake').appRestart;
 
 /** Loads the language module afresh, as a new start of the app with this device and stored choice. */
-function start({ stored, device }: { stored?: string; device?: string }) {
+function start({ stored, device, broken }: { stored?: string; device?: string; broken?: string }) {
   let i18n!: I18n;
   let restart!: Restart;
   jest.isolateModules(() => {
     // One React for the test renderer and the reloaded modules.
     jest.doMock('react', () => React);
     jest.doMock('@/platform/locale', () => ({ getDeviceLanguageCode: () => device }));
+    if (broken) {
+      jest.doMock(`@/data/texts/${broken}`, () => {
+        throw new Error('chunk failed to load');
+      });
+    }
     const { storage } = require('../storage') as typeof import('../storage');
     storage.clearAll();
     if (stored !== undefined) storage.set('local', stored);
@@ -44,13 +49,36 @@ describe('start language', () => {
     expect(i18n.translate('general.continue')).toBe('Continue');
   });
 
-  it('looks a key up in the current language, then English, then gives the key itself', () => {
+  it('looks a key up in the current language, then English, then gives the key itself', async () => {
     const { i18n } = start({ stored: 'tr' });
+    await i18n.startCatalogue;
     expect(i18n.translate('general.nextLevel')).toBe('Sonraki Bölüm');
     expect(i18n.translate('general.continue')).toBe('Continue');
     expect(i18n.translate('errors.Not enough score')).toBe('Yeterli puan yok');
     expect(i18n.translate('general.noSuchKey')).toBe('general.noSuchKey');
     expect(i18n.translate('theBigChallenge.youHaveMastered')).toBe('');
+  });
+});
+
+describe('the start catalogue', () => {
+  it('is the only one loaded, and the root layout waits for it', async () => {
+    const { i18n } = start({ stored: 'tr' });
+    expect(i18n.resources.tr.translation).toEqual({});
+    const { result } = renderHook(() => i18n.useStartCatalogue());
+    expect(result.current).toBe(false);
+    await act(() => i18n.startCatalogue);
+    expect(result.current).toBe(true);
+    expect(i18n.translate('general.nextLevel')).toBe('Sonraki Bölüm');
+    expect(i18n.resources.fr.translation).toEqual({});
+  });
+
+  it('falls back to the English texts when its catalogue cannot be loaded', async () => {
+    const { i18n } = start({ stored: 'tr', broken: 'tr' });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await i18n.startCatalogue;
+    const { result } = renderHook(() => i18n.useStartCatalogue());
+    expect(result.current).toBe(true);
+    expect(i18n.translate('general.nextLevel')).toBe('Next Level');
   });
 });
 

@@ -1,5 +1,5 @@
 import { createInstance } from 'i18next';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { appRestart } from '@/platform/app-restart';
 import { exposeFake } from '@/platform/fakes';
@@ -7,9 +7,10 @@ import { getDeviceLanguageCode } from '@/platform/locale';
 
 import { storage } from '../storage';
 import { useKvString } from '@/platform/kv-store';
-import { resources, type LanguageCode } from './resources';
+import { logError } from '../logger';
+import { loadCatalogue, resources, type LanguageCode } from './resources';
 
-export { LANGUAGE_CODES, resources, type LanguageCode } from './resources';
+export { LANGUAGE_CODES, loadCatalogue, resources, type LanguageCode } from './resources';
 
 /** Key of the stored interface language in the synchronous store. */
 export const LOCAL = 'local';
@@ -38,12 +39,35 @@ void i18n.init({
   initAsync: false,
 });
 
+const cache = new Map<string, string>();
+let catalogueLoaded = false;
+
+/** Settles once the start language's texts are in; if they can't be had, the English ones stand. */
+export const startCatalogue: Promise<void> = loadCatalogue(code)
+  .then(() => undefined)
+  .catch((error: unknown) => logError('interface texts', error))
+  .finally(() => {
+    cache.clear();
+    catalogueLoaded = true;
+  });
+
+/** False until the start language's texts are in; the root layout waits for it behind the splash. */
+export function useStartCatalogue(): boolean {
+  const [loaded, setLoaded] = useState(catalogueLoaded);
+  useEffect(() => {
+    let live = true;
+    if (!loaded) void startCatalogue.then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 const rtlCode = (lng: string) => i18n.dir(lng) === 'rtl';
 
 export const isRTL: boolean = rtlCode(code);
 appRestart.setLayoutDirection(isRTL);
-
-const cache = new Map<string, string>();
 
 /** The text of a catalogue key in the current language, else English, else the key itself. */
 export function translate(key: string, options?: Record<string, unknown>): string {

@@ -1,21 +1,5 @@
-import { ar } from '@/data/texts/ar';
 import { en } from '@/data/texts/en';
-import { es } from '@/data/texts/es';
-import { fr } from '@/data/texts/fr';
-import { gr } from '@/data/texts/gr';
-import { hi } from '@/data/texts/hi';
-import { it } from '@/data/texts/it';
-import { ja } from '@/data/texts/ja';
-import { ko } from '@/data/texts/ko';
-import { po } from '@/data/texts/po';
-import { pt } from '@/data/texts/pt';
-import { ro } from '@/data/texts/ro';
-import { ru } from '@/data/texts/ru';
-import { tl } from '@/data/texts/tl';
-import { tr } from '@/data/texts/tr';
-import { ur } from '@/data/texts/ur';
-import { vi } from '@/data/texts/vi';
-import { zh } from '@/data/texts/zh';
+import type { TranslatedCatalogue } from '@/data/texts/types';
 
 export const LANGUAGE_CODES = [
   'ar', 'en', 'es', 'fr', 'gr', 'hi', 'it', 'ja', 'ko', 'po', 'pt', 'ro', 'ru', 'tl', 'tr', 'ur', 'vi', 'zh',
@@ -23,23 +7,58 @@ export const LANGUAGE_CODES = [
 
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
-export const resources = {
-  ar: { translation: ar },
+type OtherCode = Exclude<LanguageCode, 'en'>;
+
+// Each catalogue is its own chunk on the web, so a start downloads only the one it shows.
+const loaders: Record<OtherCode, () => Promise<TranslatedCatalogue>> = {
+  ar: () => import('@/data/texts/ar').then((m) => m.ar),
+  es: () => import('@/data/texts/es').then((m) => m.es),
+  fr: () => import('@/data/texts/fr').then((m) => m.fr),
+  gr: () => import('@/data/texts/gr').then((m) => m.gr),
+  hi: () => import('@/data/texts/hi').then((m) => m.hi),
+  it: () => import('@/data/texts/it').then((m) => m.it),
+  ja: () => import('@/data/texts/ja').then((m) => m.ja),
+  ko: () => import('@/data/texts/ko').then((m) => m.ko),
+  po: () => import('@/data/texts/po').then((m) => m.po),
+  pt: () => import('@/data/texts/pt').then((m) => m.pt),
+  ro: () => import('@/data/texts/ro').then((m) => m.ro),
+  ru: () => import('@/data/texts/ru').then((m) => m.ru),
+  tl: () => import('@/data/texts/tl').then((m) => m.tl),
+  tr: () => import('@/data/texts/tr').then((m) => m.tr),
+  ur: () => import('@/data/texts/ur').then((m) => m.ur),
+  vi: () => import('@/data/texts/vi').then((m) => m.vi),
+  zh: () => import('@/data/texts/zh').then((m) => m.zh),
+};
+
+/**
+ * The catalogue of each code. English is there from the first line; another language's
+ * texts arrive with `loadCatalogue`, which start-up awaits for the start language.
+ */
+export const resources: Record<LanguageCode, { translation: TranslatedCatalogue }> = {
   en: { translation: en },
-  es: { translation: es },
-  fr: { translation: fr },
-  gr: { translation: gr },
-  hi: { translation: hi },
-  it: { translation: it },
-  ja: { translation: ja },
-  ko: { translation: ko },
-  po: { translation: po },
-  pt: { translation: pt },
-  ro: { translation: ro },
-  ru: { translation: ru },
-  tl: { translation: tl },
-  tr: { translation: tr },
-  ur: { translation: ur },
-  vi: { translation: vi },
-  zh: { translation: zh },
-} satisfies Record<LanguageCode, { translation: object }>;
+  ...(Object.fromEntries(
+    (Object.keys(loaders) as OtherCode[]).map((code) => [code, { translation: {} }]),
+  ) as Record<OtherCode, { translation: TranslatedCatalogue }>),
+};
+
+const loading = new Map<LanguageCode, Promise<TranslatedCatalogue>>();
+
+export function isLanguageCode(code: string): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
+/** Fills in the catalogue of a code (once); other codes have none and resolve at once. */
+export function loadCatalogue(code: string): Promise<TranslatedCatalogue | undefined> {
+  if (!isLanguageCode(code) || code === 'en') return Promise.resolve(isLanguageCode(code) ? en : undefined);
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loaders[code]().then((catalogue) => {
+      resources[code].translation = catalogue;
+      return catalogue;
+    });
+    // A failed download may be tried again.
+    pending.catch(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}

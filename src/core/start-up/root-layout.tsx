@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { hydrateAuth } from '@/core/auth';
+import { useStartCatalogue } from '@/core/i18n';
 import { loadSelectedTheme } from '@/core/theme';
 import { splash } from '@/platform/splash';
 
@@ -39,6 +40,8 @@ function keepChatResultOnHistoryBack(event: EventArg<'beforeRemove', true, { act
 }
 
 export function RootLayout() {
+  // Behind the held splash until the start language's texts are in, so no screen shows English first.
+  if (!useStartCatalogue()) return null;
   return (
     <Providers>
       <Stack

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { LANGUAGE_CODES, resources } from '@/core/i18n/resources';
+import { LANGUAGE_CODES, loadCatalogue, resources } from '@/core/i18n/resources';
 
 import { en } from './en';
 import { tr } from './tr';
@@ -90,6 +90,8 @@ describe('English catalogue', () => {
 });
 
 describe('registered catalogues', () => {
+  beforeAll(() => Promise.all(LANGUAGE_CODES.map(loadCatalogue)));
+
   it('registers all 18 codes, English under "en"', () => {
     expect(Object.keys(resources).sort()).toEqual([...LANGUAGE_CODES].sort());
     expect(LANGUAGE_CODES).toHaveLength(18);
@@ -111,20 +113,21 @@ describe('registered catalogues', () => {
 });
 
 describe('translate with a stored language', () => {
-  function translateIn(code: string) {
-    let translate!: (key: string) => string;
+  async function translateIn(code: string) {
+    let i18n!: typeof import('@/core/i18n');
     // A fresh module registry, so the language module starts up again with the stored choice.
     jest.isolateModules(() => {
       const { kvStore } = jest.requireActual<typeof import('@/platform/kv-store')>('@/platform/kv-store');
       kvStore.set('local', code);
-      translate = jest.requireActual<typeof import('@/core/i18n')>('@/core/i18n').translate;
+      i18n = jest.requireActual<typeof import('@/core/i18n')>('@/core/i18n');
       kvStore.remove('local');
     });
-    return translate;
+    await i18n.startCatalogue;
+    return i18n.translate;
   }
 
-  it('returns an empty text as empty, and English only for keys the catalogue lacks', () => {
-    const translate = translateIn('tr');
+  it('returns an empty text as empty, and English only for keys the catalogue lacks', async () => {
+    const translate = await translateIn('tr');
     expect(translate('theBigChallenge.youHaveMastered')).toBe('');
     expect(translate('callNumbers.tutorialDescriptionSecondParagraph')).toBe('');
     expect(translate('errors.Not enough score')).toBe('Yeterli puan yok');

@@ -1,0 +1,13 @@
+// The yardstick for the cold-start figure: Expo's blank app, one text on one view.
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Blank</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
