@@ -29,6 +29,16 @@ describe('start-up gate', () => {
     assert.deepEqual(await app.fakes('splash.options'), { duration: 1000, fade: false });
   });
 
+  it('runs the gate below a screen the app was opened at, and leaves that screen in front', async () => {
+    const app = await stack.newApp();
+    await app.seed({ token: await stack.server.token('lessons') });
+    await app.open('/ai-chat');
+    await stack.server.waitForLog((log) => log.some((r) => r.path === '/account/mine'));
+    await app.page.waitForFunction(() => (window as any).__fakes.splash.hiddenAt !== null, null, { timeout: 3000 });
+    await app.page.waitForFunction(() => (window as any).__fakes.account?.data?._id);
+    assert.equal(new URL(app.page.url()).pathname, '/ai-chat');
+  });
+
   it('shows the four lessons-home tabs, even with the game onboarding not done', async () => {
     const app = await stack.newApp();
     await app.seed({ token: await stack.server.token('lessons') });

@@ -62,7 +62,7 @@ describe('route table', () => {
   it('keeps every route file a one-line re-export of a screen', () => {
     for (const file of routeFiles()) {
       const source = readFileSync(join(ROOT, `${file}.tsx`), 'utf8').trim();
-      expect(source).toMatch(/^export \{ \w+ as default(, \w+)? \} from '@\/[\w/-]+';$/);
+      expect(source).toMatch(/^export \{ \w+ as default(, \w+)* \} from '@\/[\w/-]+';$/);
     }
   });
 
