@@ -37,4 +37,17 @@ describe('token', () => {
     tokenStore.set(raw);
     expect(getToken()).toBeNull();
   });
+
+  it('logs a failing keystore instead of throwing, for writes and for late deletes', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(tokenStore, 'set').mockImplementationOnce(() => {
+      throw new Error('keystore locked');
+    });
+    expect(() => setToken({ access: 'abc' })).not.toThrow();
+    jest.spyOn(tokenStore, 'remove').mockImplementationOnce(() => Promise.reject(new Error('keystore gone')));
+    expect(() => removeToken()).not.toThrow();
+    await Promise.resolve();
+    expect(error.mock.calls.map((call) => call[0])).toEqual(['token', 'token']);
+    error.mockRestore();
+  });
 });

@@ -1,6 +1,8 @@
 import { kvStore } from '@/platform/kv-store';
 import { tokenStore } from '@/platform/token-store';
 
+import { logError } from './logger';
+
 export const storage = kvStore;
 
 /** Falsy stored values (false, 0, "", null) read as null, like an absent key. */
@@ -32,10 +34,19 @@ export function getToken(): AuthToken | null {
   }
 }
 
+// Nobody waits for a token write or delete; a failing keystore is logged, never thrown into sign-in or start-up.
 export function setToken(token: AuthToken): void {
-  tokenStore.set(JSON.stringify(token));
+  try {
+    tokenStore.set(JSON.stringify(token));
+  } catch (error) {
+    logError('token', error);
+  }
 }
 
 export function removeToken(): void {
-  tokenStore.remove();
+  try {
+    void tokenStore.remove()?.catch((error: unknown) => logError('token', error));
+  } catch (error) {
+    logError('token', error);
+  }
 }

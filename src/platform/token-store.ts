@@ -5,7 +5,5 @@ import { TOKEN_KEY, type TokenStore } from './token-store.types';
 export const tokenStore: TokenStore = {
   get: () => SecureStore.getItem(TOKEN_KEY),
   set: (value) => SecureStore.setItem(TOKEN_KEY, value),
-  remove: () => {
-    void SecureStore.deleteItemAsync(TOKEN_KEY);
-  },
+  remove: () => SecureStore.deleteItemAsync(TOKEN_KEY),
 };

@@ -2,7 +2,8 @@
 export interface TokenStore {
   get(): string | null;
   set(value: string): void;
-  remove(): void;
+  /** May finish later (the phone's keystore deletes asynchronously). */
+  remove(): Promise<void> | void;
 }
 
 export const TOKEN_KEY = 'token';
