@@ -11,7 +11,7 @@ import {
 } from '../big-challenge/keys';
 import { createSelectors } from '../create-selectors';
 import { storage } from '../storage';
-import { hydrateAuth, signIn, signOut, useAuth } from '.';
+import { hydrateAuth, setIsOnBoardCompleteFromLocal, signIn, signOut, useAuth } from '.';
 
 const progressKeys = [START_DATE_KEY, LAST_WORD_INDEX_KEY, COMPLETED_WORDS_KEY];
 
@@ -64,11 +64,13 @@ describe('signIn and signOut', () => {
     setAccountData({ _id: 'a1', firstName: 'Mia' } as Account);
     useAccount.getState().setChatResults({ aiChatId: 'c', messageCount: 2, sessionId: 's', character: 'jake', lessonTitle: 'L' });
     queryClient.setQueryData(['account/mine'], { _id: 'a1' });
+    setIsOnBoardCompleteFromLocal(true);
     storeProgress();
 
     signOut();
 
     expect(useAccount.getState()).toMatchObject({ accountData: null, chatResults: null });
+    expect(useAuth.getState().isOnBoardCompleteFromLocal).toBe(false);
     expect(queryClient.getQueryData(['account/mine'])).toBeUndefined();
     for (const key of progressKeys) expect(storage.contains(key)).toBe(false);
     expect(storage.getString(PENDING_UPDATES_KEY)).toBe('[{"lastWordIndex":13}]');

@@ -29,7 +29,8 @@ const _useAuth = create<AuthState>((set, get) => ({
     removeToken();
     resetAllBigChallengeData();
     runSignOutResets();
-    set({ status: 'signOut', token: null });
+    // The flag speaks of the learner who signs out; the next one starts without it.
+    set({ status: 'signOut', token: null, isOnBoardCompleteFromLocal: false });
   },
   hydrate: () => {
     // getToken treats an unreadable record as none, so start-up never stays "idle".
