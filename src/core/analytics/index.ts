@@ -18,8 +18,11 @@ type Recorded = {
   people: Record<string, unknown>;
 };
 
-// In local e2e builds every call is also recorded for Playwright to read.
-const recorded = exposeFake<Recorded>('analytics', { events: [], identified: null, people: {} });
+// Only local e2e builds record the calls (for Playwright); elsewhere nothing is kept in memory.
+const recorded: Recorded | null =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? exposeFake<Recorded>('analytics', { events: [], identified: null, people: {} })
+    : null;
 
 const client = createAnalyticsClient();
 
@@ -36,22 +39,24 @@ function send(work: (c: NonNullable<typeof client>) => unknown) {
 
 export const analytics: Analytics = {
   track(event, properties) {
-    recorded.events.push(properties ? { event, properties } : { event });
+    recorded?.events.push(properties ? { event, properties } : { event });
     send((c) => c.track(event, properties));
   },
   identify(id) {
-    recorded.identified = id;
+    if (recorded) recorded.identified = id;
     send((c) => c.identify(id));
   },
   people: {
     set(name, value) {
-      recorded.people[name] = value;
+      if (recorded) recorded.people[name] = value;
       send((c) => c.getPeople().set(name, value));
     },
   },
   reset() {
-    recorded.identified = null;
-    recorded.people = {};
+    if (recorded) {
+      recorded.identified = null;
+      recorded.people = {};
+    }
     send((c) => c.reset());
   },
 };
