@@ -71,7 +71,7 @@ describe('English catalogue', () => {
         'onboarding.howDidYouHear',
       ].sort(),
     );
-    expect(en.sessionMessagesSummary.title).toBe('\u{1F469}\u200D\u{1F3EB} Conversation Summary ');
+    expect(en.sessionMessagesSummary.title).toBe('\u{1F469}\u200D\u{1F3EB} Conversation Summary');
     expect([en.interests.travel, en.interests.fitness, en.interests.writing]).toEqual([
       'Travel \u2708\uFE0F',
       'Fitness \u{1F3CB}\uFE0F',

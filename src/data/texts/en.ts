@@ -349,7 +349,7 @@ export const en = {
     newGameInfo: "Click for Brevilo's new game!",
   },
   sessionMessagesSummary: {
-    title: '👩\u200D🏫 Conversation Summary ',
+    title: '👩\u200D🏫 Conversation Summary',
     continue: 'Continue',
   },
   modalFeedback: {
