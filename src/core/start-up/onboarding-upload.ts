@@ -1,6 +1,8 @@
 import type { QueryObserverResult } from '@tanstack/react-query';
 
-import { client } from '@/api/common/client';
+import { useUpdateAccount } from '@/api/account/use-update-account';
+import { useUpdateAccountName } from '@/api/account/use-update-account-name';
+import { useUpdateNativeLanguage } from '@/api/native-language/use-update-native-language';
 import type { Account, EnglishLevel } from '@/core/account';
 import { setAccountData } from '@/core/account';
 import { logError } from '@/core/logger';
@@ -27,10 +29,11 @@ type Writes = {
   refetchAccount: () => Promise<QueryObserverResult<Account, unknown>>;
 };
 
+// The account operations' own requests, run in sequence outside a component.
 export const onboardingWrites = (refetchAccount: Writes['refetchAccount']): Writes => ({
-  updateName: (body) => client.patch('account/name', body).then((r) => r.data),
-  updateAccount: (body) => client.patch<Account>('account', body).then((r) => r.data),
-  updateNativeLanguage: (body) => client.patch('/native-language/mine', body).then((r) => r.data),
+  updateName: (body) => useUpdateAccountName.mutationFn(body),
+  updateAccount: (body) => useUpdateAccount.mutationFn(body),
+  updateNativeLanguage: (body) => useUpdateNativeLanguage.mutationFn(body),
   refetchAccount,
 });
 
