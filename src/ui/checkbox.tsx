@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Pressable, type PressableProps, View } from 'react-native';
+import { Platform, Pressable, type PressableProps, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { isRTL } from '@/core/i18n';
@@ -132,7 +132,8 @@ export function SwitchIcon({ checked = false }: IconProps) {
         style={[
           {
             position: 'absolute',
-            right: 0,
+            // Phones swap left and right in right-to-left layouts; the web renderer doesn't.
+            ...(isRTL && Platform.OS === 'web' ? { left: 0 } : { right: 0 }),
             top: (HEIGHT - THUMB_HEIGHT) / 2,
             width: THUMB_WIDTH,
             height: THUMB_HEIGHT,

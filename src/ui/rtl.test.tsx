@@ -17,6 +17,11 @@ describe('in a right-to-left interface', () => {
       opacity: 0.5,
       transform: [{ scaleX: -1 }],
     });
+    renderWithProviders(<ArrowRight testID="turned" style={{ transform: [{ rotate: '90deg' }] }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('turned').props.style).transform).toEqual([
+      { rotate: '90deg' },
+      { scaleX: -1 },
+    ]);
   });
 
   it('Input writes right to left, aligned right, unless the caller style says otherwise', () => {
