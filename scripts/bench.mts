@@ -8,9 +8,10 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../server/app';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
-import { run, step } from './run.mjs';
+import { step } from './run.mjs';
 
-const APP_DIST = 'e2e/.out/bench-app';
+// The production build `npm test` checks, so `--no-build` can reuse it.
+const APP_DIST = 'e2e/.out/prod';
 const BLANK_DIST = 'e2e/.out/bench-blank';
 const RUNS = 5;
 const INITIAL_JS_BUDGET = 2.5 * 1024 * 1024;
@@ -57,10 +58,7 @@ const executablePath = findChromium();
 if (!process.argv.includes('--no-build')) {
   step('Building the production web app and the blank Expo app');
   await buildWeb(APP_DIST, { EXPO_PUBLIC_E2E: '' });
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', resolve(BLANK_DIST)], {
-    cwd: 'bench/blank',
-    env: { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
-  });
+  await buildWeb(resolve(BLANK_DIST), { EXPO_PUBLIC_E2E: '' }, 'bench/blank');
 }
 
 step(`Cold starts in Chromium, ${RUNS} of each`);

@@ -48,20 +48,17 @@ route('PATCH', 'native-language/mine', ({ learner, body }) => {
   return { nativeLanguage: learner.nativeLanguage };
 });
 
-route('PATCH', 'account/expo-push-token', ({ learner, body }) => {
-  const changes = requireObject(body);
-  checkFields(changes, { expoPushToken: isString }, ['expoPushToken']);
-  const expoPushToken = changes.expoPushToken as string;
-  if (!expoPushToken.trim()) throw badRequest('expoPushToken should not be empty');
-  learner.account.expoPushToken = expoPushToken;
-  return { expoPushToken };
-});
+/** A PATCH of one non-empty text of the account, answered with that text. */
+function accountText(path: string, field: string) {
+  route('PATCH', path, ({ learner, body }) => {
+    const changes = requireObject(body);
+    checkFields(changes, { [field]: isString }, [field]);
+    const value = changes[field] as string;
+    if (!value.trim()) throw badRequest(`${field} should not be empty`);
+    learner.account[field] = value;
+    return { [field]: value };
+  });
+}
 
-route('PATCH', 'account/notification-permission-status', ({ learner, body }) => {
-  const changes = requireObject(body);
-  checkFields(changes, { notificationPermissionStatus: isString }, ['notificationPermissionStatus']);
-  const notificationPermissionStatus = changes.notificationPermissionStatus as string;
-  if (!notificationPermissionStatus.trim()) throw badRequest('notificationPermissionStatus should not be empty');
-  learner.account.notificationPermissionStatus = notificationPermissionStatus;
-  return { notificationPermissionStatus };
-});
+accountText('account/expo-push-token', 'expoPushToken');
+accountText('account/notification-permission-status', 'notificationPermissionStatus');

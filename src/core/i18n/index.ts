@@ -44,7 +44,6 @@ let catalogueLoaded = false;
 
 /** Settles once the start language's texts are in; if they can't be had, the English ones stand. */
 export const startCatalogue: Promise<void> = loadCatalogue(code)
-  .then(() => undefined)
   .catch((error: unknown) => logError('interface texts', error))
   .finally(() => {
     cache.clear();
@@ -55,11 +54,7 @@ export const startCatalogue: Promise<void> = loadCatalogue(code)
 export function useStartCatalogue(): boolean {
   const [loaded, setLoaded] = useState(catalogueLoaded);
   useEffect(() => {
-    let live = true;
-    if (!loaded) void startCatalogue.then(() => live && setLoaded(true));
-    return () => {
-      live = false;
-    };
+    if (!loaded) void startCatalogue.then(() => setLoaded(true));
   }, [loaded]);
   return loaded;
 }

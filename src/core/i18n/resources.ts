@@ -41,24 +41,9 @@ export const resources: Record<LanguageCode, { translation: TranslatedCatalogue 
   ) as Record<OtherCode, { translation: TranslatedCatalogue }>),
 };
 
-const loading = new Map<LanguageCode, Promise<TranslatedCatalogue>>();
+const loadsOnDemand = (code: string): code is OtherCode => Object.prototype.hasOwnProperty.call(loaders, code);
 
-export function isLanguageCode(code: string): code is LanguageCode {
-  return (LANGUAGE_CODES as readonly string[]).includes(code);
-}
-
-/** Fills in the catalogue of a code (once); other codes have none and resolve at once. */
-export function loadCatalogue(code: string): Promise<TranslatedCatalogue | undefined> {
-  if (!isLanguageCode(code) || code === 'en') return Promise.resolve(isLanguageCode(code) ? en : undefined);
-  let pending = loading.get(code);
-  if (!pending) {
-    pending = loaders[code]().then((catalogue) => {
-      resources[code].translation = catalogue;
-      return catalogue;
-    });
-    // A failed download may be tried again.
-    pending.catch(() => loading.delete(code));
-    loading.set(code, pending);
-  }
-  return pending;
+/** Fills in the catalogue of a code; English is built in, and codes outside the 18 have none. */
+export async function loadCatalogue(code: string): Promise<void> {
+  if (loadsOnDemand(code)) resources[code].translation = await loaders[code]();
 }
