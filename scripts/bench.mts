@@ -28,7 +28,10 @@ async function coldStarts(dist: string, executablePath: string): Promise<{ times
     for (let i = 0; i < RUNS; i += 1) {
       // A fresh context each time: empty cache, nothing stored, signed out.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-      await context.route((url) => !url.href.startsWith(server.url), (route) => route.abort());
+      await context.route(
+        (url) => !url.href.startsWith(server.url),
+        (route) => route.abort(),
+      );
       const page = await context.newPage();
       const loaded: string[] = [];
       page.on('request', (r) => r.resourceType() === 'script' && loaded.push(new URL(r.url()).pathname));

@@ -17,10 +17,14 @@ export function findChromium({ install = true } = {}) {
   const found = onPath('chromium') ?? onPath('chromium-browser');
   if (found) return found;
   if (install && process.getuid?.() === 0 && onPath('apt-get')) {
-    console.log('Chromium is missing: installing Debian\'s chromium package...');
-    execFileSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null'], {
-      stdio: 'inherit',
-    });
+    console.log("Chromium is missing: installing Debian's chromium package...");
+    execFileSync(
+      'sh',
+      ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null'],
+      {
+        stdio: 'inherit',
+      },
+    );
     const installed = onPath('chromium');
     if (installed) return installed;
   }

@@ -15,7 +15,11 @@ if (!process.argv.includes('--no-build')) {
 }
 
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
-const files = (only.length ? only : readdirSync('e2e/scenarios').filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/scenarios/${f}`));
+const files = only.length
+  ? only
+  : readdirSync('e2e/scenarios')
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => `e2e/scenarios/${f}`);
 step(`Running ${files.length} end-to-end scenario files`);
 await run('node', ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...files], {
   env: { E2E_DIST: dist, CHROMIUM_PATH: chromium },

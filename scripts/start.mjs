@@ -7,4 +7,13 @@ const port = process.env.PORT ?? '8080';
 step('Building the web app (local build, EXPO_PUBLIC_E2E=1)');
 await buildWeb('dist');
 step('Starting the local game server');
-await run('npx', ['tsx', 'server/index.ts', '--port', port, '--static', 'dist', '--host', process.env.HOST ?? '127.0.0.1']);
+await run('npx', [
+  'tsx',
+  'server/index.ts',
+  '--port',
+  port,
+  '--static',
+  'dist',
+  '--host',
+  process.env.HOST ?? '127.0.0.1',
+]);

@@ -5,6 +5,8 @@ step('Type check');
 await run('npx', ['tsc', '--noEmit']);
 step('Lint');
 await run('npx', ['eslint', '.', '--max-warnings=0']);
+step('Formatting');
+await run('npx', ['prettier', '--check', '.', '--log-level=warn']);
 step('Unit and component tests');
 await run('npx', ['jest', '--ci']);
 step('Production web bundle');

@@ -166,15 +166,16 @@ export function startServer({ port = 0, host = '127.0.0.1', staticDir }: ServerO
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
     const analytics = analyticsEndpoint(url.pathname);
-    const work = url.pathname.startsWith(API_PREFIX + '/') || url.pathname === API_PREFIX
-      ? handleApi(req, res, url)
-      : url.pathname.startsWith('/__')
-        ? handleTestEndpoint(req, res, url)
-        : analytics
-          ? handleAnalytics(req, res, analytics)
-          : staticDir
-          ? Promise.resolve(serveStatic(res, url, staticDir))
-          : Promise.reject(new HttpError(404, 'Not Found', 'Not Found'));
+    const work =
+      url.pathname.startsWith(API_PREFIX + '/') || url.pathname === API_PREFIX
+        ? handleApi(req, res, url)
+        : url.pathname.startsWith('/__')
+          ? handleTestEndpoint(req, res, url)
+          : analytics
+            ? handleAnalytics(req, res, analytics)
+            : staticDir
+              ? Promise.resolve(serveStatic(res, url, staticDir))
+              : Promise.reject(new HttpError(404, 'Not Found', 'Not Found'));
     work.catch((error: unknown) => {
       if (res.headersSent) return res.end();
       if (error instanceof HttpError) {

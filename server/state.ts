@@ -94,7 +94,9 @@ class ServerState {
   }
 
   takeFault(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => (!f.method || f.method === method) && f.path.replace(/^\/+/, '') === path.replace(/^\/+/, ''));
+    const fault = this.faults.find(
+      (f) => (!f.method || f.method === method) && f.path.replace(/^\/+/, '') === path.replace(/^\/+/, ''),
+    );
     if (!fault) return undefined;
     if (fault.times !== undefined && --fault.times <= 0) this.faults.splice(this.faults.indexOf(fault), 1);
     return fault;

@@ -44,7 +44,10 @@ describe('big challenge progress', () => {
       ],
     );
     assert.ok(queue.every((e) => /^\d{2}-\d{2}-\d{4}$/.test(e.dayAsString) && !('completedWord' in e)));
-    assert.equal(await app.page.evaluate(() => localStorage.getItem('mmkv.default\\THE_BIG_CHALLENGE_LAST_WORD_INDEX')), '2');
+    assert.equal(
+      await app.page.evaluate(() => localStorage.getItem('mmkv.default\\THE_BIG_CHALLENGE_LAST_WORD_INDEX')),
+      '2',
+    );
 
     // Close the app while still offline, then open it again once the link is up.
     const firstErrors = [...app.errors];

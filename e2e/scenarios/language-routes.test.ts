@@ -57,7 +57,7 @@ describe('interface language', () => {
     assert.deepEqual(texts, ['general.noSuchKey', 'Sonraki Bölüm', 'Continue']);
   });
 
-  it('downloads the start language\'s catalogue only, and none for English', async () => {
+  it("downloads the start language's catalogue only, and none for English", async () => {
     const catalogueChunks = (app: { requests: { url: string }[] }) =>
       app.requests.map((r) => /\/js\/web\/([a-z]{2})-[0-9a-f]+\.js$/.exec(r.url)?.[1]).filter(Boolean);
     const turkish = await stack.newApp({ locale: 'tr-TR' });

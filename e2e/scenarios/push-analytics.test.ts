@@ -65,7 +65,10 @@ describe('a tapped lesson notification', () => {
     await tap(app.page, { navigationTo: 'aiChat', aiChatId: 'chat-7', characterId: 'emma' });
     await app.page.waitForTimeout(500);
     assert.equal(new URL(app.page.url()).pathname, '/login');
-    assert.equal((await events(app.page)).some((e) => e.event === 'dialogue_start_from_notification'), false);
+    assert.equal(
+      (await events(app.page)).some((e) => e.event === 'dialogue_start_from_notification'),
+      false,
+    );
   });
 });
 
@@ -104,11 +107,13 @@ describe('analytics', () => {
 describe('push registration', () => {
   it("sends a lessons learner's push token and permission status to the server", async () => {
     const { page } = await openSignedIn('lessons');
-    const log = await stack.server.waitForLog(
-      (l) => l.some((r) => r.method === 'PATCH' && r.path === '/account/notification-permission-status'),
+    const log = await stack.server.waitForLog((l) =>
+      l.some((r) => r.method === 'PATCH' && r.path === '/account/notification-permission-status'),
     );
     const patches = log
-      .filter((r) => r.method === 'PATCH' && /^\/account\/(expo-push-token|notification-permission-status)$/.test(r.path))
+      .filter(
+        (r) => r.method === 'PATCH' && /^\/account\/(expo-push-token|notification-permission-status)$/.test(r.path),
+      )
       .map(({ path, body }) => ({ path, body }));
     assert.deepEqual(patches, [
       { path: '/account/expo-push-token', body: { expoPushToken: 'ExponentPushToken[local-device]' } },

@@ -82,7 +82,10 @@ describe('start-up gate', () => {
 
   it('uploads stored onboarding answers in order, refetches the account, and deletes the key', async () => {
     const app = await stack.newApp();
-    await app.seed({ token: await stack.server.token('new-game'), asyncStore: { onboardingData: JSON.stringify(answers) } });
+    await app.seed({
+      token: await stack.server.token('new-game'),
+      asyncStore: { onboardingData: JSON.stringify(answers) },
+    });
     await app.open('/');
     const log = await stack.server.waitForLog((l) => l.filter((r) => r.path === '/account/mine').length >= 2);
     // The first read of the account runs alongside the upload; only the refetch must follow the writes.

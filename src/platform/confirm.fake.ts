@@ -20,8 +20,7 @@ export const confirmFake = {
   press(button: number | string) {
     const last = calls[calls.length - 1];
     if (!last) throw new Error('no confirm dialog was shown');
-    const found =
-      typeof button === 'number' ? last.buttons[button] : last.buttons.find((b) => b.text === button);
+    const found = typeof button === 'number' ? last.buttons[button] : last.buttons.find((b) => b.text === button);
     if (!found) throw new Error(`the dialog "${last.title}" has no button ${JSON.stringify(button)}`);
     found.onPress?.();
   },

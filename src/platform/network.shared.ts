@@ -27,6 +27,5 @@ export function createReachability(initial: Connected): Reachability {
 }
 
 export function createUseIsConnected(reachability: Reachability): () => Connected {
-  return () =>
-    useSyncExternalStore(reachability.subscribe, reachability.getIsConnected, reachability.getIsConnected);
+  return () => useSyncExternalStore(reachability.subscribe, reachability.getIsConnected, reachability.getIsConnected);
 }

@@ -51,9 +51,7 @@ export function ScoreWrapper({ size, testID = 'score-wrapper', ...containerProps
       contentStyle={{ width: 240, height: 80, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }}
       showChildInTooltip={false}
       parentWrapperStyle={{ marginStart: 'auto' }}
-      content={
-        <Text tx="tutorialTip.gem" className="text-center" testID={`${testID}-tooltip`} />
-      }
+      content={<Text tx="tutorialTip.gem" className="text-center" testID={`${testID}-tooltip`} />}
     >
       <Pressable onPress={openTip} testID={testID} accessibilityRole="button" {...containerProps}>
         <Animated.View style={popStyle} className="items-center gap-1">

@@ -24,5 +24,4 @@ describe('Text', () => {
     expect(screen.getByText('Learn English')).toBeOnTheScreen();
     expect(screen.getByText('AI')).toBeOnTheScreen();
   });
-
 });

@@ -34,14 +34,8 @@ function withBold(text: string): ReactNode {
 }
 
 export function Text({ className = '', style, tx, ignoreRTL = false, children, ...props }: TextProps) {
-  const textStyle = useMemo(
-    () => twMerge('font-maven text-base font-normal text-black', className),
-    [className],
-  );
-  const direction = useMemo<TextStyle>(
-    () => ({ writingDirection: ignoreRTL || !isRTL ? 'ltr' : 'rtl' }),
-    [ignoreRTL],
-  );
+  const textStyle = useMemo(() => twMerge('font-maven text-base font-normal text-black', className), [className]);
+  const direction = useMemo<TextStyle>(() => ({ writingDirection: ignoreRTL || !isRTL ? 'ltr' : 'rtl' }), [ignoreRTL]);
   return (
     <NNText className={textStyle} style={StyleSheet.flatten([direction, style])} {...props}>
       {tx ? withBold(translate(tx)) : children}

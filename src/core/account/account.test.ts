@@ -18,7 +18,9 @@ describe('account store', () => {
   it('increaseChatResultMessageCount raises a set count and ignores a missing record', () => {
     useAccount.getState().increaseChatResultMessageCount();
     expect(useAccount.getState().chatResults).toBeNull();
-    useAccount.getState().setChatResults({ aiChatId: 'c', messageCount: 2, sessionId: 's', character: 'jake', lessonTitle: 'L' });
+    useAccount
+      .getState()
+      .setChatResults({ aiChatId: 'c', messageCount: 2, sessionId: 's', character: 'jake', lessonTitle: 'L' });
     useAccount.getState().increaseChatResultMessageCount();
     expect(useAccount.getState().chatResults?.messageCount).toBe(3);
   });

@@ -3,12 +3,7 @@ import { tokenStore } from '@/platform/token-store';
 
 import { setAccountData, useAccount } from '../account';
 import type { Account } from '../account';
-import {
-  COMPLETED_WORDS_KEY,
-  LAST_WORD_INDEX_KEY,
-  PENDING_UPDATES_KEY,
-  START_DATE_KEY,
-} from '../big-challenge/keys';
+import { COMPLETED_WORDS_KEY, LAST_WORD_INDEX_KEY, PENDING_UPDATES_KEY, START_DATE_KEY } from '../big-challenge/keys';
 import { createSelectors } from '../create-selectors';
 import { storage } from '../storage';
 import { hydrateAuth, setIsOnBoardCompleteFromLocal, signIn, signOut, useAuth } from '.';
@@ -62,7 +57,9 @@ describe('signIn and signOut', () => {
   it('leaves nothing of the last learner: account store, query cache and progress cleared; the queue kept', () => {
     signIn({ access: 'tok' });
     setAccountData({ _id: 'a1', firstName: 'Mia' } as Account);
-    useAccount.getState().setChatResults({ aiChatId: 'c', messageCount: 2, sessionId: 's', character: 'jake', lessonTitle: 'L' });
+    useAccount
+      .getState()
+      .setChatResults({ aiChatId: 'c', messageCount: 2, sessionId: 's', character: 'jake', lessonTitle: 'L' });
     queryClient.setQueryData(['account/mine'], { _id: 'a1' });
     setIsOnBoardCompleteFromLocal(true);
     storeProgress();
@@ -80,7 +77,15 @@ describe('signIn and signOut', () => {
 describe('createSelectors', () => {
   it('gives one accessor per field present when it is called, and none for later fields', () => {
     expect(Object.keys(useAuth.use).sort()).toEqual(
-      ['hydrate', 'isOnBoardCompleteFromLocal', 'setIsOnBoardCompleteFromLocal', 'signIn', 'signOut', 'status', 'token'].sort(),
+      [
+        'hydrate',
+        'isOnBoardCompleteFromLocal',
+        'setIsOnBoardCompleteFromLocal',
+        'signIn',
+        'signOut',
+        'status',
+        'token',
+      ].sort(),
     );
     const { create } = jest.requireActual<typeof import('zustand')>('zustand');
     const store = createSelectors(create<{ a: number; b?: number }>(() => ({ a: 1 })));

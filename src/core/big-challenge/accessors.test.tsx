@@ -17,7 +17,12 @@ describe('days left', () => {
     ['not started', null, now, 365],
     ['an empty start time', '', now, 365],
     ['started an hour ago', new Date(now.getTime() - HOUR).toISOString(), now, 365],
-    ['started an hour ago, over a 29 February', new Date(at(2023, 5, 1).getTime() - HOUR).toISOString(), at(2023, 5, 1), 366],
+    [
+      'started an hour ago, over a 29 February',
+      new Date(at(2023, 5, 1).getTime() - HOUR).toISOString(),
+      at(2023, 5, 1),
+      366,
+    ],
     ['started a year less a day ago', at(2024, 5, 2).toISOString(), now, 1],
     ['started a year and a day ago', at(2024, 4, 31).toISOString(), now, 0],
     ['started on 29 February, the day before its end on 1 March', at(2024, 1, 29).toISOString(), at(2025, 1, 28), 1],

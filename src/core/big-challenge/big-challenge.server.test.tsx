@@ -74,7 +74,12 @@ describe('updates and the queue', () => {
     await updateBigChallengeLastWordIndex(2, 'banana', 'apple', send);
     expect(storage.getNumber(LAST_WORD_INDEX_KEY)).toBe(2);
     expect(readPendingUpdates()).toEqual([
-      { lastWordIndex: 1, lastWordValue: 'apple', dayAsString: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/), learnerId: GAME },
+      {
+        lastWordIndex: 1,
+        lastWordValue: 'apple',
+        dayAsString: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
+        learnerId: GAME,
+      },
       { lastWordIndex: 2, lastWordValue: 'banana', dayAsString: expect.any(String), learnerId: GAME },
     ]);
     expect(puts()).toHaveLength(0);
@@ -140,7 +145,11 @@ describe('updates and the queue', () => {
     expect(readPendingUpdates()).toEqual([entry(1, LESSONS), entry(2, LESSONS)]);
     signInAs('lessons');
     await replayPendingUpdates(send);
-    expect(puts().slice(1).map((r) => (r.body as { lastWordIndex: number }).lastWordIndex)).toEqual([1, 2]);
+    expect(
+      puts()
+        .slice(1)
+        .map((r) => (r.body as { lastWordIndex: number }).lastWordIndex),
+    ).toEqual([1, 2]);
     expect(serverProgress('lessons').lastWordIndex).toBe(2);
     expect(storage.contains(PENDING_UPDATES_KEY)).toBe(false);
   });
@@ -278,7 +287,10 @@ describe('syncBigChallengeDataAfterLogin', () => {
     signInAs('game');
     state.faults.push({ path: 'game-big-challenge', kind: 'status-500' });
     await expect(syncBigChallengeDataAfterLogin()).resolves.toBeUndefined();
-    expect(errorLog).toHaveBeenCalledWith('Error syncing big challenge data:', expect.objectContaining({ status: 500 }));
+    expect(errorLog).toHaveBeenCalledWith(
+      'Error syncing big challenge data:',
+      expect.objectContaining({ status: 500 }),
+    );
     expect(storage.getNumber(LAST_WORD_INDEX_KEY)).toBe(99);
   });
 });
@@ -298,8 +310,16 @@ describe('the local server', () => {
 
   it('keeps the highest index and starts the challenge now', async () => {
     signInAs('game');
-    await client.put('/game-big-challenge/last-word', { lastWordIndex: 9, lastWordValue: 'a', dayAsString: '05-03-2025' });
-    await client.put('/game-big-challenge/last-word', { lastWordIndex: 3, lastWordValue: 'b', dayAsString: '05-03-2025' });
+    await client.put('/game-big-challenge/last-word', {
+      lastWordIndex: 9,
+      lastWordValue: 'a',
+      dayAsString: '05-03-2025',
+    });
+    await client.put('/game-big-challenge/last-word', {
+      lastWordIndex: 3,
+      lastWordValue: 'b',
+      dayAsString: '05-03-2025',
+    });
     await client.post('/game-big-challenge/start');
     const { data } = await client.get('/game-big-challenge');
     expect(data.lastWordIndex).toBe(9);

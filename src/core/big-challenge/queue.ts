@@ -91,15 +91,17 @@ export function replayPendingUpdates(send: SendUpdate): Promise<void> {
       lastWordValue: entry.lastWordValue,
       dayAsString: entry.dayAsString,
     };
-    return send(body).then(
-      () => {
-        const entries = readPendingUpdates();
-        if (removeOne(entries, entry)) writePendingUpdates(entries);
-      },
-      () => undefined,
-    ).finally(() => {
-      removeOne(inFlight, entry);
-    });
+    return send(body)
+      .then(
+        () => {
+          const entries = readPendingUpdates();
+          if (removeOne(entries, entry)) writePendingUpdates(entries);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        removeOne(inFlight, entry);
+      });
   });
   return Promise.all(sent).then(() => undefined);
 }

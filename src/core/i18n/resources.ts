@@ -2,7 +2,24 @@ import { en } from '@/data/texts/en';
 import type { TranslatedCatalogue } from '@/data/texts/types';
 
 export const LANGUAGE_CODES = [
-  'ar', 'en', 'es', 'fr', 'gr', 'hi', 'it', 'ja', 'ko', 'po', 'pt', 'ro', 'ru', 'tl', 'tr', 'ur', 'vi', 'zh',
+  'ar',
+  'en',
+  'es',
+  'fr',
+  'gr',
+  'hi',
+  'it',
+  'ja',
+  'ko',
+  'po',
+  'pt',
+  'ro',
+  'ru',
+  'tl',
+  'tr',
+  'ur',
+  'vi',
+  'zh',
 ] as const;
 
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
@@ -36,9 +53,10 @@ const loaders: Record<OtherCode, () => Promise<TranslatedCatalogue>> = {
  */
 export const resources: Record<LanguageCode, { translation: TranslatedCatalogue }> = {
   en: { translation: en },
-  ...(Object.fromEntries(
-    (Object.keys(loaders) as OtherCode[]).map((code) => [code, { translation: {} }]),
-  ) as Record<OtherCode, { translation: TranslatedCatalogue }>),
+  ...(Object.fromEntries((Object.keys(loaders) as OtherCode[]).map((code) => [code, { translation: {} }])) as Record<
+    OtherCode,
+    { translation: TranslatedCatalogue }
+  >),
 };
 
 const loadsOnDemand = (code: string): code is OtherCode => Object.prototype.hasOwnProperty.call(loaders, code);

@@ -66,7 +66,9 @@ describe('a tapped notification', () => {
 
   it('tracks the start and opens the chat it names, as route parameters', () => {
     signIn({ access: 'token-1' });
-    act(() => push.tap({ navigationTo: 'aiChat', aiChatId: 'chat-7', characterId: 'emma', lessonTitle: 'At the café' }));
+    act(() =>
+      push.tap({ navigationTo: 'aiChat', aiChatId: 'chat-7', characterId: 'emma', lessonTitle: 'At the café' }),
+    );
     expect(track).toHaveBeenCalledWith('dialogue_start_from_notification', {
       lessonTitle: 'At the café',
       session: 'chat-7',

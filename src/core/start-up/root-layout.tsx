@@ -27,7 +27,6 @@ splash.setOptions({ duration: 1000, fade: false });
 
 const noHeader = { headerShown: false };
 
-
 /**
  * The chat result has no back gesture; on the web the browser's history stands in for it,
  * so only the screen's own exit (a back action from code) may close it.

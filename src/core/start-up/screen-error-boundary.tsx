@@ -32,7 +32,8 @@ export class ScreenErrorBoundary extends Component<Props, { error?: Error }> {
 }
 
 // Local e2e builds only: lets a scenario make one screen fail to render.
-const renderFake = process.env.EXPO_PUBLIC_E2E === '1' ? exposeFake('render', { crashRoute: null as string | null }) : null;
+const renderFake =
+  process.env.EXPO_PUBLIC_E2E === '1' ? exposeFake('render', { crashRoute: null as string | null }) : null;
 
 function CrashProbe({ routeName }: { routeName: string }) {
   if (renderFake?.crashRoute === routeName) throw new Error(`Render failure injected in ${routeName}`);

@@ -15,8 +15,18 @@ describe('start-up redirects', () => {
       account({ isGameUser: false, isGameOnboardingComplete: false }),
       'lessons-home',
     ],
-    ['story-game learner, onboarding to do', 'signIn', account({ isGameUser: true, isGameOnboardingComplete: false }), 'opening-scene'],
-    ['story-game learner, onboarding done', 'signIn', account({ isGameUser: true, isGameOnboardingComplete: true }), 'story-game'],
+    [
+      'story-game learner, onboarding to do',
+      'signIn',
+      account({ isGameUser: true, isGameOnboardingComplete: false }),
+      'opening-scene',
+    ],
+    [
+      'story-game learner, onboarding done',
+      'signIn',
+      account({ isGameUser: true, isGameOnboardingComplete: true }),
+      'story-game',
+    ],
   ] as const)('%s → %s', (_name, status, held, expected) => {
     expect(decideStartUpRoute(status, held)).toBe(expected);
   });

@@ -21,14 +21,42 @@ function flatten(node: Node, prefix = ''): Map<string, string> {
 const english = flatten(en);
 
 const GROUP_SIZES: [string, number][] = [
-  ['aiChat', 6], ['general', 66], ['errors', 4], ['characterDetails', 13], ['myVocabulary', 3],
-  ['onboarding', 38], ['profile', 41], ['sections', 5], ['settings', 24], ['shortStories', 12],
-  ['vocabularyQuiz', 4], ['quiz', 3], ['microphonePermission', 16], ['tutorial', 9],
-  ['characterUnlocked', 3], ['chatResult', 11], ['uniqueWords', 1], ['callNumbers', 3],
-  ['relationships', 3], ['contactList', 2], ['tutorialTip', 21], ['phoneCall', 6], ['newGamePopup', 3],
-  ['sessionMessagesSummary', 2], ['modalFeedback', 2], ['practice', 21], ['theBigChallenge', 25],
-  ['mainStory', 9], ['firstTimeOnBoarding', 29], ['replayAlert', 4], ['interests', 20], ['daysOfWeek', 7],
-  ['shortDaysOfWeek', 7], ['newLevelsModal', 5], ['bundleScenarios', 4], ['review', 10],
+  ['aiChat', 6],
+  ['general', 66],
+  ['errors', 4],
+  ['characterDetails', 13],
+  ['myVocabulary', 3],
+  ['onboarding', 38],
+  ['profile', 41],
+  ['sections', 5],
+  ['settings', 24],
+  ['shortStories', 12],
+  ['vocabularyQuiz', 4],
+  ['quiz', 3],
+  ['microphonePermission', 16],
+  ['tutorial', 9],
+  ['characterUnlocked', 3],
+  ['chatResult', 11],
+  ['uniqueWords', 1],
+  ['callNumbers', 3],
+  ['relationships', 3],
+  ['contactList', 2],
+  ['tutorialTip', 21],
+  ['phoneCall', 6],
+  ['newGamePopup', 3],
+  ['sessionMessagesSummary', 2],
+  ['modalFeedback', 2],
+  ['practice', 21],
+  ['theBigChallenge', 25],
+  ['mainStory', 9],
+  ['firstTimeOnBoarding', 29],
+  ['replayAlert', 4],
+  ['interests', 20],
+  ['daysOfWeek', 7],
+  ['shortDaysOfWeek', 7],
+  ['newLevelsModal', 5],
+  ['bundleScenarios', 4],
+  ['review', 10],
 ];
 
 describe('English catalogue', () => {
@@ -60,7 +88,12 @@ describe('English catalogue', () => {
     expect(`${t.ifYouComplete}12${t.wordsPerDay}`).toBe('Complete 12 words per day to reach the goal');
     expect(`${t.youHaveMastered}12${t.wordDot}`).toBe('You have mastered 12 words.');
     expect(en.onboarding.howDidYouHear.split('\n')).toEqual(['how did you hear about', 'Brevilo?']);
-    expect([...english].filter(([, text]) => text.includes('\n')).map(([key]) => key).sort()).toEqual(
+    expect(
+      [...english]
+        .filter(([, text]) => text.includes('\n'))
+        .map(([key]) => key)
+        .sort(),
+    ).toEqual(
       [
         'firstTimeOnBoarding.thisIsCharlotte',
         'firstTimeOnBoarding.thisIsKevin',
@@ -77,10 +110,12 @@ describe('English catalogue', () => {
       'Fitness \u{1F3CB}\uFE0F',
       'Writing \u270D\uFE0F',
     ]);
-    expect([...english].filter(([, text]) => text === '').map(([key]) => key).sort()).toEqual([
-      'callNumbers.tutorialDescriptionSecondParagraph',
-      'relationships.tutorialDescriptionSecondParagraph',
-    ]);
+    expect(
+      [...english]
+        .filter(([, text]) => text === '')
+        .map(([key]) => key)
+        .sort(),
+    ).toEqual(['callNumbers.tutorialDescriptionSecondParagraph', 'relationships.tutorialDescriptionSecondParagraph']);
     expect([...english].filter(([, text]) => text.includes('<b>')).map(([key]) => key)).toEqual([
       'firstTimeOnBoarding.learnEnglishByPlayingGame',
     ]);

@@ -63,7 +63,8 @@ export const en = {
     leaveLevelDescription: 'If you leave the level, your level progress will be lost',
     leave: 'Leave',
     cancel: 'Cancel',
-    keyMomentTrophyEarned: 'Congratulations! You have gained knowledge about a special memory related to the character!',
+    keyMomentTrophyEarned:
+      'Congratulations! You have gained knowledge about a special memory related to the character!',
     phoneNumberUnlocked: "Congratulations! You have unlocked Character's phone number!",
     youCallAnytime: 'You can call anytime you want!',
     translate: 'Translate',
@@ -71,7 +72,8 @@ export const en = {
     lengthScore: 'Length Score',
     vocabularyScore: 'Vocabulary Score',
     grammarRecommendation: 'Grammar Recommendation',
-    thisFeatureIsInBeta: 'This feature is in beta, we are sorry if it might not work as expected, we will improve it soon!',
+    thisFeatureIsInBeta:
+      'This feature is in beta, we are sorry if it might not work as expected, we will improve it soon!',
     description: 'Description',
     greatJob: 'Great Job',
     greatJobDescription: 'Your response is great! Keep speaking to get even better.',
@@ -154,7 +156,8 @@ export const en = {
     deleteMyAccount: 'Delete My Account',
     dictationEngine: 'Dictation Engine',
     feedbackPholder: 'Your feedback',
-    feedbackText: 'Please tell us about any problems, comments or feedback you have about Brevilo. We read every message and get back to you as soon as possible.',
+    feedbackText:
+      'Please tell us about any problems, comments or feedback you have about Brevilo. We read every message and get back to you as soon as possible.',
     finish: 'Finish',
     firstName: 'First Name',
     hoursOfPractice: 'Hours of practice',
@@ -255,10 +258,14 @@ export const en = {
     settingsPath: 'Settings > App Management > Default App > Assistive App and Voice Input > Assistive App',
     permissionDenied: 'You have denied permission to use your microphone. Please go to settings and allow it.',
     permissionGranted: '🥳\nYou have given permission to use your microphone and speech detection.',
-    speechPermissionDeniedAndroid: 'Your permissions seem fine, but we are unable to detect your speech permission. Please try it with Google Assistant in the Google app. If it works, come back to Brevilo.',
-    speechPermissionDeniedIOS: 'You have denied permission to use speech detection. Please go to settings and allow it.',
-    micPermissionDenied: 'You have denied permission to use your microphone. Please press give permission to use your microphone.',
-    interactiveExperience: 'This is an interactive experience. We need access to your microphone and speech detection so that we can hear and understand your voice.',
+    speechPermissionDeniedAndroid:
+      'Your permissions seem fine, but we are unable to detect your speech permission. Please try it with Google Assistant in the Google app. If it works, come back to Brevilo.',
+    speechPermissionDeniedIOS:
+      'You have denied permission to use speech detection. Please go to settings and allow it.',
+    micPermissionDenied:
+      'You have denied permission to use your microphone. Please press give permission to use your microphone.',
+    interactiveExperience:
+      'This is an interactive experience. We need access to your microphone and speech detection so that we can hear and understand your voice.',
     goToSettingsButton: 'Go to settings',
     readyToStartButton: 'Ready to start',
     continueButton: 'Continue',
@@ -300,17 +307,20 @@ export const en = {
   },
   callNumbers: {
     tutorialTitle: 'Phone Conversation',
-    tutorialDescriptionFirstParagraph: "As you complete each level, you'll discover the characters' mysterious phone numbers. Calling them will allow you to engage in genuine conversations.",
+    tutorialDescriptionFirstParagraph:
+      "As you complete each level, you'll discover the characters' mysterious phone numbers. Calling them will allow you to engage in genuine conversations.",
     tutorialDescriptionSecondParagraph: '',
   },
   relationships: {
     tutorialTitle: 'Relationships',
-    tutorialDescriptionFirstParagraph: 'Track bonds with characters. Your Relationship Score unlocks dialogue and scenes or warns of conflicts.',
+    tutorialDescriptionFirstParagraph:
+      'Track bonds with characters. Your Relationship Score unlocks dialogue and scenes or warns of conflicts.',
     tutorialDescriptionSecondParagraph: '',
   },
   contactList: {
     title: 'Contact List',
-    noContacts: "You haven't learned any phone numbers yet. Play the levels to discover the characters' mysterious phone numbers and call them to have genuine conversations.",
+    noContacts:
+      "You haven't learned any phone numbers yet. Play the levels to discover the characters' mysterious phone numbers and call them to have genuine conversations.",
   },
   tutorialTip: {
     next: 'Next',
@@ -332,8 +342,10 @@ export const en = {
     hideTips: 'Hide Tips',
     finalTapToSpeak: 'Now you are ready! Complete all tasks and enjoy learning English!',
     finalTapToSpeakWithProgress: 'Now you are ready! Talk to complete level!',
-    gameLevelProgress: 'The more you speak, the more your progress bar fills up! Keep the conversation going and watch yourself improve step by step. 🚀',
-    freeFormSpeech: 'You have completed the tasks! Now you can talk to Isabella as you want. As you speak, your progress bar will fill up and you will complete the level!',
+    gameLevelProgress:
+      'The more you speak, the more your progress bar fills up! Keep the conversation going and watch yourself improve step by step. 🚀',
+    freeFormSpeech:
+      'You have completed the tasks! Now you can talk to Isabella as you want. As you speak, your progress bar will fill up and you will complete the level!',
   },
   phoneCall: {
     callEnded: 'Call ended',
@@ -419,7 +431,8 @@ export const en = {
   },
   firstTimeOnBoarding: {
     thisIsNotAnOrdinaryApp: 'This is not an ordinary app',
-    youWillLearnEnglishByPlayingGame: 'You will learn English by really talking with different AI characters and making real friends!',
+    youWillLearnEnglishByPlayingGame:
+      'You will learn English by really talking with different AI characters and making real friends!',
     thisIsCharlotte: 'This is Charlotte,\nshe is a writer and you will meet her in a bookstore at 19th level',
     learnEnglishByPlayingGame: '<b>Learn English</b> by playing game with <b>AI</b> characters!',
     learnToConverseInDifferentScenarios: 'Learn to talk in different scenarios',
@@ -427,7 +440,8 @@ export const en = {
     feedBackAndImproveDescription: 'Get feedback on every answer and watch your speaking improve step by step.',
     socialSkillsForAllRelationships: 'Social skills for all relationships',
     buildRelationships: 'Build relationships',
-    buildRelationshipsDescription: 'You will learn how to build relationships with your friends, who will give you smart tips tailored just for you throughout the app.',
+    buildRelationshipsDescription:
+      'You will learn how to build relationships with your friends, who will give you smart tips tailored just for you throughout the app.',
     thisIsKevin: 'This is Kevin,\nyou will meet him in a barn at 23th level',
     callingTitle: 'Call your friends',
     callingDescription: 'Call your AI friends whenever you want and practice!',

@@ -81,10 +81,12 @@ export const es: TranslatedCatalogue = {
   },
   microphonePermission: {
     noSpeechRecognition: 'No hay reconocimiento de voz disponible',
-    settingsPath: 'Ajustes > Administración de la App > App predeterminada > App de asistencia y entrada de voz > App de asistencia',
+    settingsPath:
+      'Ajustes > Administración de la App > App predeterminada > App de asistencia y entrada de voz > App de asistencia',
     permissionDenied: 'Has denegado el permiso para usar tu micrófono. Ve a ajustes y permítelo.',
     permissionGranted: '🥳\nHas dado permiso para usar el micrófono y la detección de voz.',
-    speechPermissionDeniedAndroid: 'Tus permisos parecen correctos, pero no podemos detectar tu permiso de voz. Intenta usar el Asistente de Google en la aplicación de Google. Si funciona, regresa a Brevilo.',
+    speechPermissionDeniedAndroid:
+      'Tus permisos parecen correctos, pero no podemos detectar tu permiso de voz. Intenta usar el Asistente de Google en la aplicación de Google. Si funciona, regresa a Brevilo.',
     speechPermissionDeniedIOS: 'Has denegado el permiso para usar la detección de voz. Ve a Ajustes y permítelo.',
     micPermissionDenied: 'Has denegado el permiso para usar tu micrófono. Por favor, concede permiso para usarlo.',
   },

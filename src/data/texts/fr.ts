@@ -29,7 +29,8 @@ export const fr: TranslatedCatalogue = {
     tipsForThisTask: 'Conseils pour cette tâche',
     tasks: 'Tâches',
     leaveLevel: 'Voulez-vous quitter le niveau ?',
-    keyMomentTrophyEarned: 'Félicitations ! Vous avez acquis des connaissances sur un souvenir spécial lié au personnage !',
+    keyMomentTrophyEarned:
+      'Félicitations ! Vous avez acquis des connaissances sur un souvenir spécial lié au personnage !',
     grammarScore: 'Score de grammaire',
     thisFeatureIsInBeta: 'Cette fonctionnalité est en version bêta',
     description: 'Description',
@@ -52,7 +53,8 @@ export const fr: TranslatedCatalogue = {
     pageTitle: 'Mon Vocabulaire',
   },
   onboarding: {
-    byContinuing: "En continuant, vous acceptez nos Conditions d'utilisation et notre Politique de confidentialité. Touchez ici pour voir les conditions.",
+    byContinuing:
+      "En continuant, vous acceptez nos Conditions d'utilisation et notre Politique de confidentialité. Touchez ici pour voir les conditions.",
     message: "Bienvenue sur le site de l'application Brevilo",
     pleaseEnterYourName: 'Veuillez entrer votre nom',
     whatIsYourName: 'Quel est votre nom ?',
@@ -117,12 +119,17 @@ export const fr: TranslatedCatalogue = {
   microphonePermission: {
     title: '🎙 Accès au microphone',
     noSpeechRecognition: 'Aucune reconnaissance vocale disponible',
-    settingsPath: "Paramètres > Gestion des applications > Application par défaut > Application d'assistance et saisie vocale > Application d'assistance",
-    permissionDenied: "Vous avez refusé l'autorisation d'utiliser votre microphone. Veuillez aller dans les paramètres et l'autoriser.",
+    settingsPath:
+      "Paramètres > Gestion des applications > Application par défaut > Application d'assistance et saisie vocale > Application d'assistance",
+    permissionDenied:
+      "Vous avez refusé l'autorisation d'utiliser votre microphone. Veuillez aller dans les paramètres et l'autoriser.",
     permissionGranted: "🥳\nVous avez accordé la permission d'utiliser votre microphone et la détection de la voix.",
-    speechPermissionDeniedAndroid: "Vos autorisations semblent correctes, mais nous ne pouvons pas détecter votre permission de parole. Essayez de l'utiliser avec Google Assistant dans l'application Google. Si cela fonctionne, revenez à Brevilo.",
-    speechPermissionDeniedIOS: "Vous avez refusé l'autorisation d'utiliser la détection de la parole. Veuillez aller dans les paramètres et l'autoriser.",
-    micPermissionDenied: "Vous avez refusé l'autorisation d'utiliser votre microphone. Veuillez appuyer sur autoriser pour utiliser votre microphone.",
+    speechPermissionDeniedAndroid:
+      "Vos autorisations semblent correctes, mais nous ne pouvons pas détecter votre permission de parole. Essayez de l'utiliser avec Google Assistant dans l'application Google. Si cela fonctionne, revenez à Brevilo.",
+    speechPermissionDeniedIOS:
+      "Vous avez refusé l'autorisation d'utiliser la détection de la parole. Veuillez aller dans les paramètres et l'autoriser.",
+    micPermissionDenied:
+      "Vous avez refusé l'autorisation d'utiliser votre microphone. Veuillez appuyer sur autoriser pour utiliser votre microphone.",
     readyToStartButton: 'Prêt à démarrer',
     tryAgainButton: 'Réessayer',
   },
@@ -157,7 +164,8 @@ export const fr: TranslatedCatalogue = {
     tapToSpeakForAge: "Demandez l'âge du personnage pour accomplir la tâche : 'How old are you?'",
     gem: 'Gagnez des pièces en utilisant des mots uniques dans les conversations',
     editMessage: 'Touchez pour modifier votre message',
-    finalTapToSpeak: "Vous êtes maintenant prêt ! Accomplissez toutes les tâches et profitez de l'apprentissage de l'anglais !",
+    finalTapToSpeak:
+      "Vous êtes maintenant prêt ! Accomplissez toutes les tâches et profitez de l'apprentissage de l'anglais !",
   },
   phoneCall: {
     calling: 'Appel en cours...',
@@ -201,7 +209,8 @@ export const fr: TranslatedCatalogue = {
     newWords: 'Nouveaux mots',
   },
   firstTimeOnBoarding: {
-    youWillLearnEnglishByPlayingGame: "Vous apprendrez l'anglais en parlant réellement à différents personnages IA et en créant de véritables amitiés !",
+    youWillLearnEnglishByPlayingGame:
+      "Vous apprendrez l'anglais en parlant réellement à différents personnages IA et en créant de véritables amitiés !",
     thisIsCharlotte: 'Voici Charlotte,\nelle est écrivain et vous la rencontrerez au niveau 19 dans une librairie',
     learnEnglishByPlayingGame: "<b>Apprenez l'anglais</b> en jouant avec des personnages <b>IA</b> !",
     feedBackAndImprove: 'Feedback constant et amélioration',

@@ -75,11 +75,15 @@ export const it: TranslatedCatalogue = {
   microphonePermission: {
     noSpeechRecognition: 'Nessun riconoscimento vocale disponibile',
     settingsPath: 'Impostazioni > Gestione app > App predefinita > App assistente e input vocale > App assistente',
-    permissionDenied: "Hai negato l'autorizzazione all'utilizzo del microfono. Per favore vai nelle impostazioni e autorizzalo.",
+    permissionDenied:
+      "Hai negato l'autorizzazione all'utilizzo del microfono. Per favore vai nelle impostazioni e autorizzalo.",
     permissionGranted: "🥳\nHai concesso l'autorizzazione all'utilizzo del microfono e del riconoscimento vocale.",
-    speechPermissionDeniedAndroid: "Le tue autorizzazioni sembrano a posto, ma non rileviamo l'autorizzazione per il riconoscimento vocale. Prova con l'Assistente Google nell'app Google. Se funziona, torna a Brevilo.",
-    speechPermissionDeniedIOS: "Hai negato l'autorizzazione per il riconoscimento vocale. Per favore vai nelle impostazioni e autorizzalo.",
-    micPermissionDenied: "Hai negato l'autorizzazione all'utilizzo del microfono. Premi per concedere l'autorizzazione al microfono.",
+    speechPermissionDeniedAndroid:
+      "Le tue autorizzazioni sembrano a posto, ma non rileviamo l'autorizzazione per il riconoscimento vocale. Prova con l'Assistente Google nell'app Google. Se funziona, torna a Brevilo.",
+    speechPermissionDeniedIOS:
+      "Hai negato l'autorizzazione per il riconoscimento vocale. Per favore vai nelle impostazioni e autorizzalo.",
+    micPermissionDenied:
+      "Hai negato l'autorizzazione all'utilizzo del microfono. Premi per concedere l'autorizzazione al microfono.",
   },
   characterUnlocked: {
     newCharacter: 'NUOVO PERSONAGGIO',

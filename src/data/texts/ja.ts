@@ -82,7 +82,8 @@ export const ja: TranslatedCatalogue = {
     goToSettings: '有効にするにはこちらへ',
     settingsPath: '設定 > アプリ管理 > デフォルトアプリ > アシストアプリと音声入力 > アシストアプリ',
     permissionDenied: 'マイクの使用許可が拒否されました。設定から許可を与えてください。',
-    speechPermissionDeniedAndroid: '権限は正常のようですが、音声認識の権限を検出できません。GoogleアプリでGoogleアシスタントを試してください。うまくいけば、Breviloに戻ってください。',
+    speechPermissionDeniedAndroid:
+      '権限は正常のようですが、音声認識の権限を検出できません。GoogleアプリでGoogleアシスタントを試してください。うまくいけば、Breviloに戻ってください。',
     speechPermissionDeniedIOS: '音声認識の許可を拒否しました。設定から許可を与えてください。',
     micPermissionDenied: 'マイクの使用許可が拒否されました。マイクの使用許可を与えてください。',
   },
@@ -129,7 +130,8 @@ export const ja: TranslatedCatalogue = {
   },
   firstTimeOnBoarding: {
     learnEnglishByPlayingGame: '<b>AI</b>キャラクターとゲームしながら<b>英語を学ぶ</b>！',
-    buildRelationshipsDescription: 'キャラクターからの的確なアドバイスを受け取って、あなただけの英会話を上達させましょう。',
+    buildRelationshipsDescription:
+      'キャラクターからの的確なアドバイスを受け取って、あなただけの英会話を上達させましょう。',
   },
   shortDaysOfWeek: {
     Sun: '日',

@@ -83,7 +83,8 @@ export const ko: TranslatedCatalogue = {
     settingsPath: '설정 > 앱 관리 > 기본 앱 > 보조 앱 및 음성 입력 > 보조 앱',
     permissionDenied: '마이크 사용 권한이 거부되었습니다. 설정으로 이동하여 허용해주세요.',
     permissionGranted: '🥳\n마이크와 음성 인식 사용 권한을 허용해주셨습니다.',
-    speechPermissionDeniedAndroid: '권한 설정은 정상으로 보이지만, 음성 권한을 감지할 수 없습니다. Google 앱에서 Google Assistant를 시도해보세요. 정상 작동한다면 Brevilo로 돌아오세요.',
+    speechPermissionDeniedAndroid:
+      '권한 설정은 정상으로 보이지만, 음성 권한을 감지할 수 없습니다. Google 앱에서 Google Assistant를 시도해보세요. 정상 작동한다면 Brevilo로 돌아오세요.',
     speechPermissionDeniedIOS: '음성 인식 권한이 거부되었습니다. 설정으로 이동하여 허용해주세요.',
     micPermissionDenied: '마이크 사용 권한이 거부되었습니다. 마이크 사용 권한을 허용해주세요.',
   },
@@ -101,7 +102,8 @@ export const ko: TranslatedCatalogue = {
     tutorialDescriptionSecondParagraph: '',
   },
   relationships: {
-    tutorialDescriptionFirstParagraph: '캐릭터들과의 관계를 추적하세요. 관계 점수는 대화 및 장면을 잠금 해제하거나 갈등을 일으킬 수도 있습니다.',
+    tutorialDescriptionFirstParagraph:
+      '캐릭터들과의 관계를 추적하세요. 관계 점수는 대화 및 장면을 잠금 해제하거나 갈등을 일으킬 수도 있습니다.',
     tutorialDescriptionSecondParagraph: '',
   },
   tutorialTip: {

@@ -78,10 +78,12 @@ export const po: TranslatedCatalogue = {
   welcome: 'Witamy w Brevilo!',
   microphonePermission: {
     noSpeechRecognition: 'Brak dostępnego rozpoznawania mowy',
-    settingsPath: 'Ustawienia > Zarządzanie aplikacjami > Aplikacja domyślna > Aplikacja asystująca i głosowe wprowadzanie > Aplikacja asystująca',
+    settingsPath:
+      'Ustawienia > Zarządzanie aplikacjami > Aplikacja domyślna > Aplikacja asystująca i głosowe wprowadzanie > Aplikacja asystująca',
     permissionDenied: 'Odmówiłeś dostępu do mikrofonu. Przejdź do ustawień i zezwól na jego użycie.',
     permissionGranted: '🥳\nUdzieliłeś dostępu do mikrofonu i rozpoznawania mowy.',
-    speechPermissionDeniedAndroid: 'Twoje uprawnienia wyglądają dobrze, ale nie możemy wykryć uprawnień do rozpoznawania mowy. Spróbuj użyć Asystenta Google w aplikacji Google. Jeśli zadziała, wróć do Brevilo.',
+    speechPermissionDeniedAndroid:
+      'Twoje uprawnienia wyglądają dobrze, ale nie możemy wykryć uprawnień do rozpoznawania mowy. Spróbuj użyć Asystenta Google w aplikacji Google. Jeśli zadziała, wróć do Brevilo.',
     speechPermissionDeniedIOS: 'Odmówiłeś dostępu do rozpoznawania mowy. Przejdź do ustawień i zezwól na to.',
     micPermissionDenied: 'Odmówiłeś dostępu do mikrofonu. Zezwól na użycie mikrofonu.',
   },

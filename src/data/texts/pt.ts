@@ -118,12 +118,16 @@ export const pt: TranslatedCatalogue = {
   welcome: 'Bem-vindo ao site do aplicativo Brevilo',
   microphonePermission: {
     noSpeechRecognition: 'Nenhum reconhecimento de fala disponível',
-    settingsPath: 'Configurações > Gerenciamento de Aplicativos > Aplicativo Padrão > Aplicativo Assistivo e Entrada de Voz > Aplicativo Assistivo',
+    settingsPath:
+      'Configurações > Gerenciamento de Aplicativos > Aplicativo Padrão > Aplicativo Assistivo e Entrada de Voz > Aplicativo Assistivo',
     permissionDenied: 'Você negou a permissão para usar seu microfone. Vá para as configurações e permita o uso.',
     permissionGranted: '🥳\nVocê concedeu permissão para usar o microfone e a detecção de fala.',
-    speechPermissionDeniedAndroid: 'Suas permissões parecem corretas, mas não conseguimos detectar a permissão de fala. Tente com o Google Assistente no aplicativo Google. Se funcionar, volte ao Brevilo.',
-    speechPermissionDeniedIOS: 'Você negou a permissão para usar a detecção de fala. Vá para as configurações e permita o uso.',
-    micPermissionDenied: 'Você negou a permissão para usar o microfone. Por favor, conceda permissão para usar seu microfone.',
+    speechPermissionDeniedAndroid:
+      'Suas permissões parecem corretas, mas não conseguimos detectar a permissão de fala. Tente com o Google Assistente no aplicativo Google. Se funcionar, volte ao Brevilo.',
+    speechPermissionDeniedIOS:
+      'Você negou a permissão para usar a detecção de fala. Vá para as configurações e permita o uso.',
+    micPermissionDenied:
+      'Você negou a permissão para usar o microfone. Por favor, conceda permissão para usar seu microfone.',
   },
   tutorial: {
     replayMessage: 'Reproduzir mensagem',

@@ -83,11 +83,15 @@ export const ro: TranslatedCatalogue = {
   microphonePermission: {
     noSpeechRecognition: 'Nu este disponibilă nicio funcție de recunoaștere a vorbirii',
     goToSettings: 'Pentru a activa, mergi la',
-    settingsPath: 'Setări > Administrare Aplicație > Aplicație Implicită > Aplicație Asistent și Intrare Vocală > Aplicație Asistent',
+    settingsPath:
+      'Setări > Administrare Aplicație > Aplicație Implicită > Aplicație Asistent și Intrare Vocală > Aplicație Asistent',
     permissionDenied: 'Ai refuzat permisiunea de a folosi microfonul. Mergi la setări și acordă permisiunea.',
-    speechPermissionDeniedAndroid: 'Permisiunile tale par în regulă, dar nu putem detecta permisiunea de vorbire. Încearcă cu Google Assistant în aplicația Google. Dacă funcționează, revino la Brevilo.',
-    speechPermissionDeniedIOS: 'Ai refuzat permisiunea de a utiliza detectarea vorbirii. Mergi la setări și acordă permisiunea.',
-    micPermissionDenied: 'Ai refuzat permisiunea de a folosi microfonul. Te rugăm să acorzi permisiunea pentru microfon.',
+    speechPermissionDeniedAndroid:
+      'Permisiunile tale par în regulă, dar nu putem detecta permisiunea de vorbire. Încearcă cu Google Assistant în aplicația Google. Dacă funcționează, revino la Brevilo.',
+    speechPermissionDeniedIOS:
+      'Ai refuzat permisiunea de a utiliza detectarea vorbirii. Mergi la setări și acordă permisiunea.',
+    micPermissionDenied:
+      'Ai refuzat permisiunea de a folosi microfonul. Te rugăm să acorzi permisiunea pentru microfon.',
   },
   tutorial: {
     done: 'Gata',

@@ -17,7 +17,8 @@ export const tl: TranslatedCatalogue = {
     tapToSpeakTutorial: 'I-tap upang magsalita',
     tasks: 'Mga Gawain',
     vocabularyScore: 'Iskor sa bokabularyo',
-    thisFeatureIsInBeta: 'Ito ang feature na nasa beta, maaaring hindi magamit sa halagang ito, mag-update tayo sa lalong madaling panahon!',
+    thisFeatureIsInBeta:
+      'Ito ang feature na nasa beta, maaaring hindi magamit sa halagang ito, mag-update tayo sa lalong madaling panahon!',
   },
   errors: {
     general: 'Error',
@@ -87,11 +88,15 @@ export const tl: TranslatedCatalogue = {
     noSpeechRecognition: 'Walang magagamit na sistema ng pagkilala sa boses',
     goToSettings: 'Pumunta sa',
     settingsPath: 'Settings > App Management > Default App > Assistive App and Voice Input > Assistive App',
-    permissionDenied: 'Tinanggihan mo ang pahintulot na gamitin ang iyong mikropono. Mangyaring pumunta sa settings at payagan ito.',
+    permissionDenied:
+      'Tinanggihan mo ang pahintulot na gamitin ang iyong mikropono. Mangyaring pumunta sa settings at payagan ito.',
     permissionGranted: '🥳\nPinahintulutan mo ang mikropono at pagkilala sa boses.',
-    speechPermissionDeniedAndroid: 'Mukhang maayos ang mga pahintulot mo, pero hindi namin ma-detect ang speech permission. Subukan ito gamit ang Google Assistant sa Google app. Kapag gumana, bumalik sa Brevilo.',
-    speechPermissionDeniedIOS: 'Tinanggihan mo ang pahintulot na gamitin ang speech detection. Mangyaring pumunta sa settings at payagan ito.',
-    micPermissionDenied: 'Tinanggihan mo ang pahintulot na gamitin ang iyong mikropono. Mangyaring payagan ito para magamit ang mikropono.',
+    speechPermissionDeniedAndroid:
+      'Mukhang maayos ang mga pahintulot mo, pero hindi namin ma-detect ang speech permission. Subukan ito gamit ang Google Assistant sa Google app. Kapag gumana, bumalik sa Brevilo.',
+    speechPermissionDeniedIOS:
+      'Tinanggihan mo ang pahintulot na gamitin ang speech detection. Mangyaring pumunta sa settings at payagan ito.',
+    micPermissionDenied:
+      'Tinanggihan mo ang pahintulot na gamitin ang iyong mikropono. Mangyaring payagan ito para magamit ang mikropono.',
   },
   characterUnlocked: {
     newCharacter: 'BAGONG KARAKTER',
@@ -133,7 +138,8 @@ export const tl: TranslatedCatalogue = {
     cantPracticeYet: 'Hindi mo pa maaaring pag-aralan ang mga salitang ito',
   },
   firstTimeOnBoarding: {
-    thisIsCharlotte: 'Ito si Charlotte,\nsiya ay isang manunulat at makikilala mo siya sa isang bookstore sa ika-19 na antas',
+    thisIsCharlotte:
+      'Ito si Charlotte,\nsiya ay isang manunulat at makikilala mo siya sa isang bookstore sa ika-19 na antas',
     learnEnglishByPlayingGame: '<b>Matuto ng Ingles</b> sa pamamagitan ng pakikipaglaro sa mga <b>AI</b> na karakter!',
     thisIsKevin: 'Ito si Kevin,\nmakikilala mo siya sa isang sakahan sa ika-23 na antas',
     cantPracticeYet: 'Hindi mo pa pwedeng pag-aralan ang mga salitang ito',

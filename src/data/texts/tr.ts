@@ -45,7 +45,8 @@ export const tr: TranslatedCatalogue = {
     continueWithApple: 'Apple ile giriş yap',
     appStoreRating: 'App Store\nPuanı',
     googlePlayRating: 'Google Play\nPuanı',
-    iAmAmazed: 'Brevilo ile İngilizce öğrenmenin ne kadar eğlenceli ve zahmetsiz bir deneyim olduğunu görünce siz de çok seveceksiniz.',
+    iAmAmazed:
+      'Brevilo ile İngilizce öğrenmenin ne kadar eğlenceli ve zahmetsiz bir deneyim olduğunu görünce siz de çok seveceksiniz.',
     whatIsYourNativeLanguage: 'Ana Diliniz Nedir?',
     letsMeet: 'Hadi Tanışalım!',
   },
@@ -82,10 +83,12 @@ export const tr: TranslatedCatalogue = {
   },
   microphonePermission: {
     noSpeechRecognition: 'Ses tanıma mevcut değil',
-    settingsPath: 'Ayarlar > Uygulama Yönetimi > Varsayılan Uygulama > Yardımcı Uygulama ve Sesli Giriş > Yardımcı Uygulama',
+    settingsPath:
+      'Ayarlar > Uygulama Yönetimi > Varsayılan Uygulama > Yardımcı Uygulama ve Sesli Giriş > Yardımcı Uygulama',
     permissionDenied: 'Mikrofonunuzu kullanma iznini reddettiniz. Lütfen ayarlara gidip izin verin.',
     permissionGranted: '🥳\nMikrofonunuzu ve ses algılamasını kullanma izni verdiniz.',
-    speechPermissionDeniedAndroid: "İzinleriniz iyi görünüyor ancak konuşma izninizi algılayamıyoruz. Google uygulamasıyla Google Asistan'ı deneyin. Çalışırsa, Brevilo'ye geri dönün.",
+    speechPermissionDeniedAndroid:
+      "İzinleriniz iyi görünüyor ancak konuşma izninizi algılayamıyoruz. Google uygulamasıyla Google Asistan'ı deneyin. Çalışırsa, Brevilo'ye geri dönün.",
     speechPermissionDeniedIOS: 'Konuşma algılama iznini reddettiniz. Lütfen ayarlara gidip izin verin.',
     micPermissionDenied: 'Mikrofonunuzu kullanma iznini reddettiniz. Lütfen mikrofonunuzu kullanma izni verin.',
     continueButton: 'Devam et',
@@ -102,11 +105,13 @@ export const tr: TranslatedCatalogue = {
     tutorialDescriptionSecondParagraph: '',
   },
   relationships: {
-    tutorialDescriptionFirstParagraph: 'Her bir karakterle kurduğunuz bağı ve bu bağlantının nasıl şekillendiğini takip edin. İlişki Puanınız, ne kadar yakınlaştığınızı gösterir; puan yükseldikçe özel diyalogların ve gizli sahnelerin kilidini açar, düşüşe geçtiğinde ise olası anlaşmazlıklara işaret eder.',
+    tutorialDescriptionFirstParagraph:
+      'Her bir karakterle kurduğunuz bağı ve bu bağlantının nasıl şekillendiğini takip edin. İlişki Puanınız, ne kadar yakınlaştığınızı gösterir; puan yükseldikçe özel diyalogların ve gizli sahnelerin kilidini açar, düşüşe geçtiğinde ise olası anlaşmazlıklara işaret eder.',
     tutorialDescriptionSecondParagraph: '',
   },
   contactList: {
-    noContacts: 'Henüz telefon numarası öğrendiğiniz bir arkadaşınız yok. Bölümleri geçtikçe karakterlerin telefon numaralarını öğreneceksiniz.',
+    noContacts:
+      'Henüz telefon numarası öğrendiğiniz bir arkadaşınız yok. Bölümleri geçtikçe karakterlerin telefon numaralarını öğreneceksiniz.',
   },
   tutorialTip: {
     tapToSpeakForName: "Görevi tamamlamak için komşunun adını sor: 'What is your name?'",
@@ -143,7 +148,8 @@ export const tr: TranslatedCatalogue = {
   firstTimeOnBoarding: {
     thisIsCharlotte: 'Bu, Charlotte,\no bir roman yazarı ve onunla 19. bölümde bir kitapçıda tanışacaksınız.',
     learnEnglishByPlayingGame: '<b>AI</b> karakterlerle oyun <b>oynayarak</b> İngilizce öğrenin.',
-    buildRelationshipsDescription: 'Size özel akıllı ipuçlarıyla daha önce hiç kurmadığınız cümleler kuracaksınız ve konuşmanız süratle iyileşecektir.',
+    buildRelationshipsDescription:
+      'Size özel akıllı ipuçlarıyla daha önce hiç kurmadığınız cümleler kuracaksınız ve konuşmanız süratle iyileşecektir.',
     thisIsKevin: 'Bu, Kevin,\n23. bölümde bir çiftlikte tanışacaksınız',
     adjustingVocabulary: 'Kelime listesini tekrar kontrol ediyoruz',
     optimizingForFastLearning: 'Hızlı öğrenme için bölümleri seçiyoruz',

@@ -42,7 +42,8 @@ export const vi: TranslatedCatalogue = {
     pageTitle: 'Từ vựng của tôi',
   },
   onboarding: {
-    byContinuing: 'Bằng cách tiếp tục, bạn đồng ý với Điều khoản Sử dụng và Chính sách Bảo mật của chúng tôi. Nhấn vào đây để xem điều khoản.',
+    byContinuing:
+      'Bằng cách tiếp tục, bạn đồng ý với Điều khoản Sử dụng và Chính sách Bảo mật của chúng tôi. Nhấn vào đây để xem điều khoản.',
     message: 'Chào mừng đến với ứng dụng brevilo',
     pleaseEnterYourName: 'Vui lòng nhập tên của bạn',
     whatIsYourName: 'Tên của bạn là gì?',
@@ -101,10 +102,12 @@ export const vi: TranslatedCatalogue = {
   microphonePermission: {
     title: '🎙 Quyền truy cập micro',
     noSpeechRecognition: 'Không có chức năng nhận diện giọng nói',
-    settingsPath: 'Cài đặt > Quản lý ứng dụng > Ứng dụng mặc định > Ứng dụng hỗ trợ và đầu vào giọng nói > Ứng dụng hỗ trợ',
+    settingsPath:
+      'Cài đặt > Quản lý ứng dụng > Ứng dụng mặc định > Ứng dụng hỗ trợ và đầu vào giọng nói > Ứng dụng hỗ trợ',
     permissionDenied: 'Bạn đã từ chối quyền sử dụng micro. Vui lòng vào cài đặt và cho phép.',
     permissionGranted: '🥳\nBạn đã cho phép sử dụng micro và nhận diện giọng nói.',
-    speechPermissionDeniedAndroid: 'Có vẻ quyền của bạn vẫn ổn, nhưng chúng tôi không thể phát hiện quyền nhận diện giọng nói. Hãy thử với Trợ lý Google trong ứng dụng Google. Nếu nó hoạt động, hãy quay lại Brevilo.',
+    speechPermissionDeniedAndroid:
+      'Có vẻ quyền của bạn vẫn ổn, nhưng chúng tôi không thể phát hiện quyền nhận diện giọng nói. Hãy thử với Trợ lý Google trong ứng dụng Google. Nếu nó hoạt động, hãy quay lại Brevilo.',
     speechPermissionDeniedIOS: 'Bạn đã từ chối quyền sử dụng nhận diện giọng nói. Vui lòng vào cài đặt và cho phép.',
     micPermissionDenied: 'Bạn đã từ chối quyền sử dụng micro. Vui lòng cấp quyền sử dụng micro.',
   },

@@ -84,7 +84,8 @@ export const zh: TranslatedCatalogue = {
     settingsPath: '设置 > 应用管理 > 默认应用 > 辅助应用和语音输入 > 辅助应用',
     permissionDenied: '你已拒绝使用麦克风的权限。请前往设置授权。',
     permissionGranted: '🥳\n你已允许使用麦克风和语音检测功能。',
-    speechPermissionDeniedAndroid: '你的权限看起来没问题，但我们无法检测到语音许可。请在 Google 应用中测试 Google 助手。如果可行，再回到 Brevilo。',
+    speechPermissionDeniedAndroid:
+      '你的权限看起来没问题，但我们无法检测到语音许可。请在 Google 应用中测试 Google 助手。如果可行，再回到 Brevilo。',
     speechPermissionDeniedIOS: '你已拒绝语音检测权限。请前往设置并授予权限。',
     micPermissionDenied: '你已拒绝使用麦克风的权限。请点击允许使用麦克风。',
   },

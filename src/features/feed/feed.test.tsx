@@ -51,7 +51,9 @@ describe('AddPost', () => {
   it('sends a valid form with userId 1, confirms, and sends again on a second submit', async () => {
     renderWithProviders(<AddPost />);
     fill('x'.repeat(10), body120);
-    await waitFor(() => expect(showMessage).toHaveBeenCalledWith({ message: 'Post added successfully', type: 'success' }));
+    await waitFor(() =>
+      expect(showMessage).toHaveBeenCalledWith({ message: 'Post added successfully', type: 'success' }),
+    );
     expect(JSON.parse(sent[0].data)).toEqual({ title: 'x'.repeat(10), body: body120, userId: 1 });
     fireEvent.press(screen.getByTestId('add-post-button'));
     await waitFor(() => expect(sent).toHaveLength(2));
@@ -63,7 +65,9 @@ describe('AddPost', () => {
     renderWithProviders(<AddPost />);
     fill('x'.repeat(10), body120);
     await waitFor(() =>
-      expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error adding post', type: 'danger' })),
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Error adding post', type: 'danger' }),
+      ),
     );
   });
 });

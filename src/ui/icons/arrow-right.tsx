@@ -15,14 +15,7 @@ function withMirror(style: SvgProps['style']) {
 
 export function ArrowRight({ color = '#CCC', style, ...props }: SvgProps) {
   return (
-    <Svg
-      width={7}
-      height={14}
-      viewBox="0 0 7 14"
-      fill="none"
-      {...props}
-      style={isRTL ? withMirror(style) : style}
-    >
+    <Svg width={7} height={14} viewBox="0 0 7 14" fill="none" {...props} style={isRTL ? withMirror(style) : style}>
       <Path d="M0 1.2 1.2 0 7 7l-5.8 7L0 12.8 4.8 7z" fill={color} />
     </Svg>
   );
