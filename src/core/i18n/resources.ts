@@ -1,4 +1,4 @@
-import { en } from '@/data/texts/en';
+import { enCatalogue as en } from '@/data/texts/en';
 import type { TranslatedCatalogue } from '@/data/texts/types';
 
 export const LANGUAGE_CODES = [
@@ -28,23 +28,23 @@ type OtherCode = Exclude<LanguageCode, 'en'>;
 
 // Each catalogue is its own chunk on the web, so a start downloads only the one it shows.
 const loaders: Record<OtherCode, () => Promise<TranslatedCatalogue>> = {
-  ar: () => import('@/data/texts/ar').then((m) => m.ar),
-  es: () => import('@/data/texts/es').then((m) => m.es),
-  fr: () => import('@/data/texts/fr').then((m) => m.fr),
-  gr: () => import('@/data/texts/gr').then((m) => m.gr),
-  hi: () => import('@/data/texts/hi').then((m) => m.hi),
-  it: () => import('@/data/texts/it').then((m) => m.it),
-  ja: () => import('@/data/texts/ja').then((m) => m.ja),
-  ko: () => import('@/data/texts/ko').then((m) => m.ko),
-  po: () => import('@/data/texts/po').then((m) => m.po),
-  pt: () => import('@/data/texts/pt').then((m) => m.pt),
-  ro: () => import('@/data/texts/ro').then((m) => m.ro),
-  ru: () => import('@/data/texts/ru').then((m) => m.ru),
-  tl: () => import('@/data/texts/tl').then((m) => m.tl),
-  tr: () => import('@/data/texts/tr').then((m) => m.tr),
-  ur: () => import('@/data/texts/ur').then((m) => m.ur),
-  vi: () => import('@/data/texts/vi').then((m) => m.vi),
-  zh: () => import('@/data/texts/zh').then((m) => m.zh),
+  ar: () => import('@/data/texts/ar').then((m) => m.arCatalogue),
+  es: () => import('@/data/texts/es').then((m) => m.esCatalogue),
+  fr: () => import('@/data/texts/fr').then((m) => m.frCatalogue),
+  gr: () => import('@/data/texts/gr').then((m) => m.grCatalogue),
+  hi: () => import('@/data/texts/hi').then((m) => m.hiCatalogue),
+  it: () => import('@/data/texts/it').then((m) => m.itCatalogue),
+  ja: () => import('@/data/texts/ja').then((m) => m.jaCatalogue),
+  ko: () => import('@/data/texts/ko').then((m) => m.koCatalogue),
+  po: () => import('@/data/texts/po').then((m) => m.poCatalogue),
+  pt: () => import('@/data/texts/pt').then((m) => m.ptCatalogue),
+  ro: () => import('@/data/texts/ro').then((m) => m.roCatalogue),
+  ru: () => import('@/data/texts/ru').then((m) => m.ruCatalogue),
+  tl: () => import('@/data/texts/tl').then((m) => m.tlCatalogue),
+  tr: () => import('@/data/texts/tr').then((m) => m.trCatalogue),
+  ur: () => import('@/data/texts/ur').then((m) => m.urCatalogue),
+  vi: () => import('@/data/texts/vi').then((m) => m.viCatalogue),
+  zh: () => import('@/data/texts/zh').then((m) => m.zhCatalogue),
 };
 
 /**

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { LANGUAGE_CODES, loadCatalogue, resources } from '@/core/i18n/resources';
 
-import { en } from './en';
-import { tr } from './tr';
+import { enCatalogue as en } from './en';
+import { trCatalogue as tr } from './tr';
 
 type Node = string | { [name: string]: Node };
 

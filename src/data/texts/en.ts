@@ -1,7 +1,7 @@
 import type { InterfaceTextCatalogue } from './types';
 
 // The English texts are also the fallback for every key another catalogue lacks.
-export const en = {
+export const enCatalogue = {
   aiChat: {
     grammar: 'Grammar',
     length: 'Length',

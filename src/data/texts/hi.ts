@@ -1,7 +1,7 @@
 import type { TranslatedCatalogue } from './types';
 
 // Holds only the texts settled so far; every other key shows its English text.
-export const hi: TranslatedCatalogue = {
+export const hiCatalogue: TranslatedCatalogue = {
   general: {
     Cancel: 'रद्द करें',
     Delete: 'हटाएं',

@@ -1,7 +1,7 @@
 import type { TranslatedCatalogue } from './types';
 
 // Holds only the texts settled so far; every other key shows its English text.
-export const it: TranslatedCatalogue = {
+export const itCatalogue: TranslatedCatalogue = {
   general: {
     Unlock: 'Sblocca',
     morning: 'Mattina',

@@ -1,7 +1,7 @@
 import type { TranslatedCatalogue } from './types';
 
 // Holds only the texts settled so far; every other key shows its English text.
-export const ja: TranslatedCatalogue = {
+export const jaCatalogue: TranslatedCatalogue = {
   general: {
     Unlock: '解除',
     goodMorning: 'おはようございます',

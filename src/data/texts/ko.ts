@@ -1,7 +1,7 @@
 import type { TranslatedCatalogue } from './types';
 
 // Holds only the texts settled so far; every other key shows its English text.
-export const ko: TranslatedCatalogue = {
+export const koCatalogue: TranslatedCatalogue = {
   general: {
     Unlock: '잠금 해제',
     hey: '안녕하세요',

@@ -1,7 +1,7 @@
 import type { TranslatedCatalogue } from './types';
 
 // Holds only the texts settled so far; every other key shows its English text.
-export const po: TranslatedCatalogue = {
+export const poCatalogue: TranslatedCatalogue = {
   general: {
     Unlock: 'Odblokuj',
     hey: 'Cześć',

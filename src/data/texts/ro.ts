@@ -1,7 +1,7 @@
 import type { TranslatedCatalogue } from './types';
 
 // Holds only the texts settled so far; every other key shows its English text.
-export const ro: TranslatedCatalogue = {
+export const roCatalogue: TranslatedCatalogue = {
   general: {
     Unlock: 'Deblochează',
     goodMorning: 'Bună dimineața',

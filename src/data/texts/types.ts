@@ -1,4 +1,4 @@
-import type { en } from './en';
+import type { enCatalogue } from './en';
 
 export type TextGroup = { [name: string]: string | TextGroup };
 
@@ -8,4 +8,9 @@ export type InterfaceTextCatalogue = { [group: string]: string | TextGroup };
 type Partially<T> = { [K in keyof T]?: T[K] extends string ? string : Partially<T[K]> };
 
 /** A non-English catalogue: any subset of the English keys, and no key English lacks. */
-export type TranslatedCatalogue = Partially<typeof en>;
+export type TranslatedCatalogue = Partially<typeof enCatalogue>;
+
+type Complete<T> = { [K in keyof T]: T[K] extends string ? string : Complete<T[K]> };
+
+/** A finished catalogue: exactly the English keys, every one a text. */
+export type Catalogue = Complete<typeof enCatalogue>;

@@ -1,7 +1,7 @@
 import type { TranslatedCatalogue } from './types';
 
 // Holds only the texts settled so far; every other key shows its English text.
-export const ur: TranslatedCatalogue = {
+export const urCatalogue: TranslatedCatalogue = {
   general: {
     Cancel: 'منسوخ کریں',
     Unlock: 'ان لاک کریں',

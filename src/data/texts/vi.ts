@@ -1,7 +1,7 @@
 import type { TranslatedCatalogue } from './types';
 
 // Holds only the texts settled so far; every other key shows its English text.
-export const vi: TranslatedCatalogue = {
+export const viCatalogue: TranslatedCatalogue = {
   general: {
     Cancel: 'Hủy',
     Delete: 'Xóa',

@@ -1,7 +1,7 @@
 import type { TranslatedCatalogue } from './types';
 
 // Holds only the texts settled so far; every other key shows its English text.
-export const zh: TranslatedCatalogue = {
+export const zhCatalogue: TranslatedCatalogue = {
   general: {
     Cancel: '取消',
     Unlock: '解锁',
