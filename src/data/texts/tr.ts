@@ -459,7 +459,7 @@ export const trCatalogue: Catalogue = {
     calibratingCharacterConnections: 'Karakterlerle bağlarınızı ayarlıyoruz',
     adjustingVocabulary: 'Kelime listesini tekrar kontrol ediyoruz',
     optimizingForFastLearning: 'Hızlı öğrenme için bölümleri seçiyoruz',
-    fineTuningLevelOfDifficulty: 'Zorluk seviyesini ince ayarlıyoruz',
+    fineTuningLevelOfDifficulty: 'Zorluk seviyesine ince ayar yapıyoruz',
     generatingPersonalizedPlan: 'Size özel planınızı hazırlıyoruz',
     startMyPlan: 'Planımı Başlat',
     unlockingYourCharacters: 'Karakterlerinizin kilidini açıyoruz',
