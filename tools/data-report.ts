@@ -7,6 +7,12 @@ import { textsSection } from './data-report/texts';
 /** Each section reports one kind of a language's data; a new kind adds its section here. */
 const SECTIONS: ReportSection[] = [textsSection];
 
+// Piped into `head`, the report just stops.
+process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code === 'EPIPE') process.exit(0);
+  throw error;
+});
+
 function fail(message: string): never {
   console.error(message);
   process.exit(1);
