@@ -46,7 +46,7 @@ describe('interface language', () => {
     assert.equal(await dir(app), 'ltr');
   });
 
-  it('shows the key itself for a key that no catalogue holds, and English where a language lacks one', async () => {
+  it('shows the key itself for a key that no catalogue holds', async () => {
     const app = await stack.newApp({ locale: 'tr-TR' });
     await app.open('/');
     await app.waitForPath('/login');
@@ -54,7 +54,7 @@ describe('interface language', () => {
       const { translate } = (window as any).__fakes.language;
       return [translate('general.noSuchKey'), translate('general.nextLevel'), translate('general.continue')];
     });
-    assert.deepEqual(texts, ['general.noSuchKey', 'Sonraki Bölüm', 'Continue']);
+    assert.deepEqual(texts, ['general.noSuchKey', 'Sonraki Bölüm', 'Devam Et']);
   });
 
   it("downloads the start language's catalogue only, and none for English", async () => {

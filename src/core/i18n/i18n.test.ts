@@ -6,9 +6,22 @@ type I18n = typeof import('.');
 type Restart = typeof import('@/platform/app-restart.fake').appRestart;
 
 /** Loads the language module afresh, as a new start of the app with this device and stored choice. */
-function start({ stored, device, broken }: { stored?: string; device?: string; broken?: string }) {
+function start({
+  stored,
+  device,
+  broken,
+  partial,
+}: {
+  stored?: string;
+  device?: string;
+  broken?: string;
+  /** A code whose catalogue holds only these texts, so the English fallback shows. */
+  partial?: [string, Record<string, Record<string, string>>];
+}) {
   let i18n!: I18n;
   let restart!: Restart;
+  // Catalogues arrive by a later require; a stand-in one built for an earlier start must not linger.
+  jest.resetModules();
   jest.isolateModules(() => {
     // One React for the test renderer and the reloaded modules.
     jest.doMock('react', () => React);
@@ -17,6 +30,10 @@ function start({ stored, device, broken }: { stored?: string; device?: string; b
       jest.doMock(`@/data/texts/${broken}`, () => {
         throw new Error('chunk failed to load');
       });
+    }
+    if (partial) {
+      const [code, catalogue] = partial;
+      jest.doMock(`@/data/texts/${code}`, () => ({ [`${code}Catalogue`]: catalogue }));
     }
     const { storage } = require('../storage') as typeof import('../storage');
     storage.clearAll();
@@ -50,7 +67,12 @@ describe('start language', () => {
   });
 
   it('looks a key up in the current language, then English, then gives the key itself', async () => {
-    const { i18n } = start({ stored: 'tr' });
+    const partial = {
+      general: { nextLevel: 'Sonraki Bölüm' },
+      errors: { 'Not enough score': 'Yeterli puan yok' },
+      theBigChallenge: { youHaveMastered: '' },
+    };
+    const { i18n } = start({ stored: 'tr', partial: ['tr', partial] });
     await i18n.startCatalogue;
     expect(i18n.translate('general.nextLevel')).toBe('Sonraki Bölüm');
     expect(i18n.translate('general.continue')).toBe('Continue');

@@ -1,5 +1,5 @@
 import { enCatalogue as en } from '@/data/texts/en';
-import type { TranslatedCatalogue } from '@/data/texts/types';
+import type { LoadedCatalogue } from '@/data/texts/types';
 
 export const LANGUAGE_CODES = [
   'ar',
@@ -27,7 +27,7 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 type OtherCode = Exclude<LanguageCode, 'en'>;
 
 // Each catalogue is its own chunk on the web, so a start downloads only the one it shows.
-const loaders: Record<OtherCode, () => Promise<TranslatedCatalogue>> = {
+const loaders: Record<OtherCode, () => Promise<LoadedCatalogue>> = {
   ar: () => import('@/data/texts/ar').then((m) => m.arCatalogue),
   es: () => import('@/data/texts/es').then((m) => m.esCatalogue),
   fr: () => import('@/data/texts/fr').then((m) => m.frCatalogue),
@@ -51,11 +51,11 @@ const loaders: Record<OtherCode, () => Promise<TranslatedCatalogue>> = {
  * The catalogue of each code. English is there from the first line; another language's
  * texts arrive with `loadCatalogue`, which start-up awaits for the start language.
  */
-export const resources: Record<LanguageCode, { translation: TranslatedCatalogue }> = {
+export const resources: Record<LanguageCode, { translation: LoadedCatalogue }> = {
   en: { translation: en },
   ...(Object.fromEntries((Object.keys(loaders) as OtherCode[]).map((code) => [code, { translation: {} }])) as Record<
     OtherCode,
-    { translation: TranslatedCatalogue }
+    { translation: LoadedCatalogue }
   >),
 };
 

@@ -3,22 +3,11 @@ import path from 'node:path';
 
 import { LANGUAGE_CODES, loadCatalogue, resources } from '@/core/i18n/resources';
 
+import { CATALOGUE_CODES, checksOf, commonChecks, english, flatten, language, languages } from './catalogue-rules';
 import { enCatalogue as en } from './en';
 import { trCatalogue as tr } from './tr';
 
 type Node = string | { [name: string]: Node };
-
-/** Every text of a catalogue under its dotted key. */
-function flatten(node: Node, prefix = ''): Map<string, string> {
-  const texts = new Map<string, string>();
-  if (typeof node === 'string') return texts.set(prefix, node);
-  for (const [name, child] of Object.entries(node)) {
-    for (const [key, text] of flatten(child, prefix ? `${prefix}.${name}` : name)) texts.set(key, text);
-  }
-  return texts;
-}
-
-const english = flatten(en);
 
 const GROUP_SIZES: [string, number][] = [
   ['aiChat', 6],
@@ -142,8 +131,141 @@ describe('registered catalogues', () => {
   });
 
   it('keeps the Turkish mastered-words sentence whole in its second half', () => {
-    expect(tr.theBigChallenge?.youHaveMastered).toBe('');
-    expect(tr.theBigChallenge?.wordDot).toBe(' kelimeyi mükemmel öğrendiniz');
+    expect(tr.theBigChallenge.youHaveMastered).toBe('');
+    expect(`${tr.theBigChallenge.youHaveMastered}12${tr.theBigChallenge.wordDot}`).toBe(
+      '12 kelimeyi mükemmel öğrendiniz',
+    );
+    expect(`${tr.theBigChallenge.ifYouComplete}8${tr.theBigChallenge.wordsPerDay}`).toBe(
+      'Gün içinde 8 kelime tamamla ve bir yılda hedefe ulaş',
+    );
+    expect(`15 ${tr.profile.mins} / ${tr.profile.day}`).toBe('15 dk / gün');
+  });
+});
+
+describe('catalogue rules', () => {
+  it('covers every code but English', () => {
+    expect([...CATALOGUE_CODES].sort()).toEqual(LANGUAGE_CODES.filter((code) => code !== 'en').sort());
+  });
+
+  for (const language of languages()) {
+    const { code, rules } = language;
+    if (!rules) {
+      it.todo(`${code}: strict once ${language.rulesFile} and ${language.quotedFile} land`);
+      continue;
+    }
+    describe(`${code} (${language.name})`, () => {
+      for (const check of checksOf({ ...language, rules })) {
+        it(check.name, () => expect(check.violations(language.texts)).toEqual([]));
+      }
+      it('computes every figure for the data report', () => {
+        for (const figure of rules.figures) expect(() => figure.count(language.texts)).not.toThrow();
+      });
+    });
+  }
+});
+
+describe('the shared rules', () => {
+  const turkish = language('tr');
+  type Texts = Record<string, any>;
+
+  /** The violations of the shared rule named by `rule` on the Turkish catalogue after `change`. */
+  function violations(rule: string, change: (c: Texts) => void, code: 'tr' | 'ur' = 'tr') {
+    const catalogue = structuredClone(turkish.catalogue) as Texts;
+    change(catalogue);
+    const changed = { ...turkish, code, catalogue, texts: flatten(catalogue), rules: turkish.rules! };
+    const check = commonChecks(changed).find((c) => c.name.includes(rule));
+    if (!check) throw new Error(`no shared rule about ${rule}`);
+    return check.violations(changed.texts);
+  }
+
+  it.each<[string, string, (c: Texts) => void, string[]]>([
+    ['a missing key', 'nesting', (c) => delete c.general.continue, ['general.continue (missing)']],
+    ['an extra key', 'nesting', (c) => (c.general.extra = 'x'), ['general.extra (not in English)']],
+    [
+      'a group flattened into dotted names',
+      'nesting',
+      (c) => (c.settings = { ...c.settings, theme: undefined, 'theme.dark': 'Koyu' }),
+      ['settings.theme (missing group)', 'settings.theme.dark (not in English)'],
+    ],
+    ['a number for a text', 'nesting', (c) => (c.general.ok = 1), ['general.ok (not a text)']],
+    ['a placeholder', 'placeholder', (c) => (c.general.ok = 'Tamam {{name}}'), ['general.ok']],
+    ['markup elsewhere', 'markup', (c) => (c.general.ok = '<i>Tamam</i>'), ['general.ok']],
+    [
+      'one bold run',
+      'markup',
+      (c) => (c.firstTimeOnBoarding.learnEnglishByPlayingGame = '<b>AI</b> karakterlerle oyun oynayarak öğrenin.'),
+      ['firstTimeOnBoarding.learnEnglishByPlayingGame (not two <b> runs)'],
+    ],
+    ['a decomposed letter', 'normal form', (c) => (c.general.Cancel = 'İptal'.normalize('NFD')), ['general.Cancel']],
+    ['a direction mark', 'direction', (c) => (c.general.ok = '\u200FTamam'), ['general.ok']],
+    ['a stray joiner', 'joiner', (c) => (c.general.ok = 'Ta\u200Dmam'), ['general.ok']],
+    ['an unlisted empty text', 'empty', (c) => (c.general.ok = ''), ['general.ok (empty, not listed)']],
+    ['an unlisted edge space', 'space', (c) => (c.general.ok = 'Tamam '), ['general.ok (edge space, not listed)']],
+    [
+      'a lost line break',
+      'line',
+      (c) => (c.onboarding.appStoreRating = 'App Store Puanı'),
+      ['onboarding.appStoreRating (listed, not line break)'],
+    ],
+    ['a carriage return', 'line', (c) => (c.general.ok = 'Ta\rmam'), ['general.ok (other line break)']],
+    [
+      'an untranslated text',
+      'equals the English',
+      (c) => (c.general.ok = 'Ok'),
+      ['general.ok (same as English, not listed)'],
+    ],
+    ['a changed quotation', 'quoted', (c) => (c.general.Cancel = 'Vazgeç'), ['general.Cancel (differs)']],
+    ['an interest without its selector', 'interests', (c) => (c.interests.travel = 'Seyahat ✈'), ['interests.travel']],
+    ['an interest with two spaces', 'interests', (c) => (c.interests.art = 'Sanat  🎨'), ['interests.art']],
+    [
+      'two equal interests',
+      'interests',
+      (c) => (c.interests.cars = c.interests.space),
+      ['interests.cars', 'interests.space'],
+    ],
+    ['two equal answers', 'review', (c) => (c.review.bad = c.review.good), ['review.good', 'review.bad']],
+    [
+      'the name in a tenth text',
+      'product',
+      (c) => (c.general.ok = 'Brevilo'),
+      ['general.ok (naming the product, not listed)'],
+    ],
+    [
+      'a level answer without its code',
+      'level codes',
+      (c) => (c.onboarding.elementary = 'Temel'),
+      ['onboarding.elementary (no level code or the wrong one)'],
+    ],
+    [
+      'a wrong level code',
+      'level codes',
+      (c) => (c.onboarding.proficient = 'Uzmanlık (C1)'),
+      ['onboarding.proficient (no level code or the wrong one)'],
+    ],
+    ['a stray level code', 'level codes', (c) => (c.general.Advanced = 'İleri (C1)'), ['general.Advanced (stray)']],
+  ])('catch %s', (_fault, rule, change, expected) => {
+    expect(violations(rule, change)).toEqual(expected);
+  });
+
+  it('hold a product name in its own script to one form in the nine texts', () => {
+    const ownScript = (c: Texts, name: string) => {
+      for (const [key, value] of Object.entries(c)) {
+        if (typeof value === 'string') c[key] = value.replace(/Brevilo/g, name);
+        else ownScript(value, name);
+      }
+    };
+    expect(violations('own script', (c) => ownScript(c, 'بریویلو'), 'ur')).toEqual([]);
+    expect(violations('own script', () => undefined, 'ur')).toContain('welcome (Latin name)');
+    expect(
+      violations(
+        'own script',
+        (c) => {
+          ownScript(c, 'بریویلو');
+          c.welcome = 'خوش آمدید';
+        },
+        'ur',
+      ),
+    ).toEqual(['(the nine texts share no word of their own: the name)']);
   });
 });
 
@@ -161,12 +283,18 @@ describe('translate with a stored language', () => {
     return i18n.translate;
   }
 
-  it('returns an empty text as empty, and English only for keys the catalogue lacks', async () => {
+  it('returns an empty text as empty, and a key with spaces like any other', async () => {
     const translate = await translateIn('tr');
     expect(translate('theBigChallenge.youHaveMastered')).toBe('');
     expect(translate('callNumbers.tutorialDescriptionSecondParagraph')).toBe('');
     expect(translate('errors.Not enough score')).toBe('Yeterli puan yok');
+    expect(translate('settings.theme.dark')).toBe('Koyu');
+  });
+
+  it('gives English for a language outside the 18', async () => {
+    const translate = await translateIn('de');
     expect(translate('settings.theme.dark')).toBe('Dark');
+    expect(translate('callNumbers.tutorialDescriptionSecondParagraph')).toBe('');
   });
 });
 

@@ -7,10 +7,16 @@ export type InterfaceTextCatalogue = { [group: string]: string | TextGroup };
 
 type Partially<T> = { [K in keyof T]?: T[K] extends string ? string : Partially<T[K]> };
 
-/** A non-English catalogue: any subset of the English keys, and no key English lacks. */
+/**
+ * A catalogue still being written: any subset of the English keys, and no key English lacks.
+ * It goes once every language's catalogue is a `Catalogue`.
+ */
 export type TranslatedCatalogue = Partially<typeof enCatalogue>;
 
 type Complete<T> = { [K in keyof T]: T[K] extends string ? string : Complete<T[K]> };
 
-/** A finished catalogue: exactly the English keys, every one a text. */
+/** A finished catalogue: exactly the English keys and nesting, every one a text. */
 export type Catalogue = Complete<typeof enCatalogue>;
+
+/** What the language resources hold for a code: a finished catalogue, or one still being written. */
+export type LoadedCatalogue = Catalogue | TranslatedCatalogue;

@@ -10,7 +10,7 @@ export type CatalogueFigure = { label: string; original: string; count: (texts: 
 export type CatalogueRules = {
   /** Keys whose text holds "\n", and no other. */
   newlineKeys: string[];
-  /** Keys whose text equals the English text exactly, and no other. */
+  /** Keys whose text equals the English text exactly, and no other (empty texts may be left out: `emptyKeys` holds them). */
   sameAsEnglish: string[];
   /** Keys whose text is empty, and no other. */
   emptyKeys: string[];
