@@ -411,7 +411,7 @@ export const viCatalogue: Catalogue = {
     ifYouComplete: 'Hoàn thành ',
     wordsPerDay: ' từ mỗi ngày để đạt mục tiêu',
     wordsCompleted: 'Số từ đã hoàn thành',
-    pressOnTheWordToPeak: 'Nhấn vào từ để xem nhanh',
+    pressOnTheWordToPeak: 'Nhấn giữ vào từ để xem',
     congratulations: 'Chúc mừng',
     youHaveMastered: 'Bạn đã thành thạo ',
     wordDot: ' từ.',
