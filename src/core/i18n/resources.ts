@@ -1,5 +1,5 @@
 import { enCatalogue as en } from '@/data/texts/en';
-import type { LoadedCatalogue } from '@/data/texts/types';
+import type { Catalogue, LoadedCatalogue } from '@/data/texts/types';
 
 export const LANGUAGE_CODES = [
   'ar',
@@ -27,7 +27,7 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 type OtherCode = Exclude<LanguageCode, 'en'>;
 
 // Each catalogue is its own chunk on the web, so a start downloads only the one it shows.
-const loaders: Record<OtherCode, () => Promise<LoadedCatalogue>> = {
+const loaders: Record<OtherCode, () => Promise<Catalogue>> = {
   ar: () => import('@/data/texts/ar').then((m) => m.arCatalogue),
   es: () => import('@/data/texts/es').then((m) => m.esCatalogue),
   fr: () => import('@/data/texts/fr').then((m) => m.frCatalogue),

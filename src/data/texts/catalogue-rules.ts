@@ -20,7 +20,7 @@ import { exactly, keysWhere } from './rules/helpers';
 import type { CatalogueCheck, CatalogueRules, FlatTexts } from './rules/types';
 import { tlCatalogue } from './tl';
 import { trCatalogue } from './tr';
-import type { LoadedCatalogue } from './types';
+import type { Catalogue } from './types';
 import { urCatalogue } from './ur';
 import { viCatalogue } from './vi';
 import { zhCatalogue } from './zh';
@@ -68,7 +68,7 @@ export const LANGUAGE_NAMES: Record<CatalogueCode, string> = {
   po: 'Polish',
 };
 
-const CATALOGUES: Record<CatalogueCode, LoadedCatalogue> = {
+const CATALOGUES: Record<CatalogueCode, Catalogue> = {
   tr: trCatalogue,
   es: esCatalogue,
   hi: hiCatalogue,
@@ -105,7 +105,7 @@ export const english: FlatTexts = flatten(enCatalogue);
 export type Language = {
   code: CatalogueCode;
   name: string;
-  catalogue: LoadedCatalogue;
+  catalogue: Catalogue;
   texts: FlatTexts;
   /** Absent until the language's rules file is written. */
   rules?: CatalogueRules;

@@ -6,6 +6,7 @@ import { LANGUAGE_CODES, loadCatalogue, resources } from '@/core/i18n/resources'
 import { CATALOGUE_CODES, checksOf, commonChecks, english, flatten, language, languages } from './catalogue-rules';
 import { enCatalogue as en } from './en';
 import { trCatalogue as tr } from './tr';
+import type { Catalogue } from './types';
 
 type Node = string | { [name: string]: Node };
 
@@ -150,7 +151,9 @@ describe('catalogue rules', () => {
   for (const language of languages()) {
     const { code, rules } = language;
     if (!rules) {
-      it.todo(`${code}: strict once ${language.rulesFile} and ${language.quotedFile} land`);
+      it(`${code}: has ${language.rulesFile} and ${language.quotedFile}`, () => {
+        throw new Error(`every catalogue is checked: ${language.rulesFile} is missing`);
+      });
       continue;
     }
     describe(`${code} (${language.name})`, () => {
@@ -172,7 +175,13 @@ describe('the shared rules', () => {
   function violations(rule: string, change: (c: Texts) => void, code: 'tr' | 'ur' = 'tr') {
     const catalogue = structuredClone(turkish.catalogue) as Texts;
     change(catalogue);
-    const changed = { ...turkish, code, catalogue, texts: flatten(catalogue), rules: turkish.rules! };
+    const changed = {
+      ...turkish,
+      code,
+      catalogue: catalogue as Catalogue,
+      texts: flatten(catalogue),
+      rules: turkish.rules!,
+    };
     const check = commonChecks(changed).find((c) => c.name.includes(rule));
     if (!check) throw new Error(`no shared rule about ${rule}`);
     return check.violations(changed.texts);
