@@ -55,12 +55,27 @@ describe('big challenge progress', () => {
     await app.context.setOffline(false);
     assert.equal(lastWordPuts(await stack.server.log()).length, 0);
     const reopened = new App(app.context, await app.context.newPage(), app.baseUrl);
+    // The replayed PUTs go out together, so the order to check is the order the page sends them in;
+    // they may reach the server in either order.
+    const sentPuts: unknown[] = [];
+    reopened.page.on('request', (r) => {
+      if (r.method() === 'PUT' && r.url().endsWith('/game-big-challenge/last-word')) sentPuts.push(r.postDataJSON());
+    });
     await reopened.open('/');
 
     const log = await stack.server.waitForLog((l) => lastWordPuts(l).length >= 2);
+    const replayed = queue.map(({ lastWordIndex, lastWordValue, dayAsString }) => ({
+      lastWordIndex,
+      lastWordValue,
+      dayAsString,
+    }));
+    assert.deepEqual(sentPuts, replayed);
+    const byIndex = (a: any, b: any) => a.lastWordIndex - b.lastWordIndex;
     assert.deepEqual(
-      lastWordPuts(log).map((r) => r.body),
-      queue.map(({ lastWordIndex, lastWordValue, dayAsString }) => ({ lastWordIndex, lastWordValue, dayAsString })),
+      lastWordPuts(log)
+        .map((r) => r.body)
+        .sort(byIndex),
+      replayed,
     );
     await reopened.page.waitForFunction((key) => localStorage.getItem(key) === null, QUEUE_KEY);
     assert.deepEqual(await reopened.fakes<Queued[]>('bigChallenge.queue()'), []);
