@@ -10,6 +10,9 @@ jest.mock('@/platform/confirm', () => jest.requireActual('@/platform/confirm.fak
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('mixpanel-react-native', () => jest.requireActual('@/core/analytics/mixpanel.fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network.fake'));
+jest.mock('@/platform/speech-recognition', () => jest.requireActual('@/platform/speech-recognition.fake'));
+jest.mock('@/platform/recorder', () => jest.requireActual('@/platform/recorder.fake'));
+jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

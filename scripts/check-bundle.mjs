@@ -17,7 +17,8 @@ for (const file of bundles) {
   const size = statSync(join(dir, file)).size;
   if (file.startsWith('entry-')) entry += size;
   else lazy += size;
-  for (const marker of ['__fakes', 'Render failure injected']) {
+  // The speech fake's service name marks it should it be bundled without `__fakes`.
+  for (const marker of ['__fakes', 'Render failure injected', 'fake-recognizer']) {
     if (text.includes(marker)) leaks.push(`${file} contains "${marker}"`);
   }
 }

@@ -14,4 +14,8 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   // A static import would put it in production bundles too.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/core/audio-cache');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/platform/speech-recognition');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/platform/recorder');
 }
