@@ -103,6 +103,7 @@ describe('the test endpoints', () => {
     expect((await rawRequest(server.url, 'GET /__log HTTP/1.0\r\n\r\n')).status).toBe(403);
     expect((await http('GET', '/__log', undefined, { Origin: 'http://evil.example' })).status).toBe(403);
     expect((await http('GET', '/__log', undefined, { Origin: 'null' })).status).toBe(403);
+    expect((await http('GET', '/__log', undefined, { Origin: hostOf(server.url) })).status).toBe(403);
     expect((await http('GET', '/__log', undefined, { Origin: server.url })).status).toBe(200);
   });
 

@@ -126,7 +126,8 @@ function checkTestAccess(req: IncomingMessage, port: number) {
     throw new HttpError(403, "Host must name this server's loopback address");
   }
   const origin = req.headers.origin;
-  if (origin !== undefined && hostOrigin(origin.replace(/^http:\/\//i, ''))?.origin !== host.origin) {
+  const page = origin && /^http:\/\//i.test(origin) ? hostOrigin(origin.slice('http://'.length)) : undefined;
+  if (origin !== undefined && page?.origin !== host.origin) {
     throw new HttpError(403, 'Test endpoints answer only pages of this server');
   }
 }
