@@ -144,7 +144,7 @@ export interface Stack {
 
 /** Starts the local server on a free port with the web build, and Chromium. */
 export async function startStack(): Promise<Stack> {
-  const running: RunningServer = await startServer({ port: 0, staticDir: DIST });
+  const running: RunningServer = await startServer({ port: 0, staticDir: DIST, testEndpoints: true });
   const browser: Browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
     args: CHROMIUM_FLAGS,

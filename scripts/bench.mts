@@ -20,7 +20,7 @@ const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function coldStarts(dist: string, executablePath: string): Promise<{ times: number[]; scripts: string[] }> {
-  const server = await startServer({ staticDir: resolve(dist) });
+  const server = await startServer({ staticDir: resolve(dist), testEndpoints: true });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const times: number[] = [];
   let scripts: string[] = [];

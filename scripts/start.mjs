@@ -16,4 +16,5 @@ await run('npx', [
   'dist',
   '--host',
   process.env.HOST ?? '127.0.0.1',
+  '--test-endpoints',
 ]);

@@ -1,11 +1,13 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { once } from 'node:events';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 
 import { replyAudioBase64 } from './audio';
-import { HttpError, parseJson, readBody, sendJson } from './http';
-import { match } from './router';
+import { badRequest, HttpError, isJson, parseJson, readBody, sendJson } from './http';
+import { decodeParams, match } from './router';
 import './routes';
 import { analyticsEndpoint, handleAnalytics, receivedAnalytics, resetAnalytics } from './routes/analytics';
 import { type Fault, state } from './state';
@@ -58,30 +60,35 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
   }
   const method = req.method ?? 'GET';
   const path = url.pathname.slice(API_PREFIX.length) || '/';
-  const raw = await readBody(req);
+  const query = Object.fromEntries(url.searchParams);
+  const { route, values } = match(method, path);
+  const learner = state.learnerForToken(bearer(req));
+  // The token is checked before anything of the body is read or kept: an unknown caller's
+  // body is never logged, only its request.
+  const trusted = !!learner || !!route?.isPublic;
   const contentType = req.headers['content-type'];
+  let raw: Buffer = Buffer.alloc(0);
   let body: unknown;
-  try {
-    body = parseJson(raw, contentType);
-  } finally {
-    state.log.push({
-      method,
-      path,
-      query: Object.fromEntries(url.searchParams),
-      body: body ?? (raw.length && !contentType?.includes('json') ? `<${raw.length} bytes>` : body),
-    });
+  if (trusted) {
+    try {
+      raw = await readBody(req);
+      body = parseJson(raw, contentType);
+    } finally {
+      const logged = body ?? (raw.length && !isJson(contentType) ? `<${raw.length} bytes>` : body);
+      state.record({ method, path, query, body: logged }, raw.length);
+    }
+  } else {
+    state.record({ method, path, query, body: undefined }, 0);
   }
   const fault = state.takeFault(method, path);
   if (fault) return applyFault(fault, res);
 
-  const { route, params } = match(method, path) as ReturnType<typeof match> & { params?: Record<string, string> };
   if (!route) throw new HttpError(404, `Cannot ${method} ${path}`, 'Not Found');
-  const learner = state.learnerForToken(bearer(req));
-  if (!route.isPublic && !learner) throw new HttpError(401, 'Unauthorized');
+  if (!trusted) throw new HttpError(401, 'Unauthorized');
   const result = await route.handler({
     method,
     path,
-    params: params ?? {},
+    params: decodeParams(route, values),
     query: url.searchParams,
     body,
     rawBody: raw,
@@ -91,8 +98,47 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
   sendJson(res, 200, result ?? {});
 }
 
+const isLoopbackAddress = (address: string | undefined) =>
+  !!address && (address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address));
+
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The origin a Host header names, or undefined when it is not a plain host[:port]. */
+function hostOrigin(host: string | undefined): URL | undefined {
+  if (!host || !/^[a-z0-9.\-[\]:]+$/i.test(host)) return undefined;
+  try {
+    return new URL(`http://${host}`);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The test endpoints serve only this machine: a loopback peer, a Host naming the server's own
+ * loopback address and port (no page can reach them by DNS rebinding), and no foreign page's Origin.
+ */
+function checkTestAccess(req: IncomingMessage, port: number) {
+  if (!isLoopbackAddress(req.socket.remoteAddress)) {
+    throw new HttpError(403, 'Test endpoints answer only on loopback');
+  }
+  const host = hostOrigin(req.headers.host);
+  if (!host || !LOOPBACK_NAMES.has(host.hostname) || Number(host.port || 80) !== port) {
+    throw new HttpError(403, "Host must name this server's loopback address");
+  }
+  const origin = req.headers.origin;
+  const page = origin && /^http:\/\//i.test(origin) ? hostOrigin(origin.slice('http://'.length)) : undefined;
+  if (origin !== undefined && page?.origin !== host.origin) {
+    throw new HttpError(403, 'Test endpoints answer only pages of this server');
+  }
+}
+
 async function handleTestEndpoint(req: IncomingMessage, res: ServerResponse, url: URL) {
-  const body = parseJson(await readBody(req), req.headers['content-type']) as Record<string, unknown> | undefined;
+  const raw = await readBody(req);
+  // A form post or any other body a page can send unasked changes nothing here.
+  if (raw.length && !isJson(req.headers['content-type'])) {
+    throw new HttpError(415, 'Test endpoints take application/json bodies');
+  }
+  const body = parseJson(raw, req.headers['content-type']) as Record<string, unknown> | undefined;
   const key = `${req.method} ${url.pathname}`;
   switch (key) {
     case 'GET /__log':
@@ -100,17 +146,12 @@ async function handleTestEndpoint(req: IncomingMessage, res: ServerResponse, url
     case 'GET /__audio':
       return sendJson(res, 200, { base64: replyAudioBase64() });
     case 'POST /__reset':
-      state.reset(typeof body?.set === 'string' ? body.set : 'default');
-      resetAnalytics();
+      if (body?.set !== undefined && typeof body.set !== 'string') throw new HttpError(400, 'set must be a text');
+      resetTo(typeof body?.set === 'string' ? body.set : 'default');
       return sendJson(res, 200, { ok: true });
     case 'POST /__fixtures':
       if (typeof body?.set !== 'string') throw new HttpError(400, 'set is required');
-      try {
-        state.reset(body.set);
-        resetAnalytics();
-      } catch (e) {
-        throw new HttpError(400, (e as Error).message);
-      }
+      resetTo(body.set);
       return sendJson(res, 200, { ok: true, set: body.set });
     case 'GET /__analytics':
       return sendJson(res, 200, receivedAnalytics());
@@ -137,23 +178,64 @@ async function handleTestEndpoint(req: IncomingMessage, res: ServerResponse, url
   }
 }
 
-function serveStatic(res: ServerResponse, url: URL, staticDir: string) {
+/** Resets to a fixture set; one that is not a folder of server/fixtures/ is a 400 and changes nothing. */
+function resetTo(set: string) {
+  try {
+    state.reset(set);
+  } catch (e) {
+    throw new HttpError(400, (e as Error).message);
+  }
+  resetAnalytics();
+}
+
+async function serveStatic(res: ServerResponse, url: URL, staticDir: string) {
   const root = resolve(staticDir);
-  let file = resolve(join(root, decodeURIComponent(url.pathname)));
+  let name: string;
+  try {
+    name = decodeURIComponent(url.pathname);
+  } catch {
+    throw badRequest('Malformed path');
+  }
+  let file = resolve(join(root, name));
   if (file !== root && !file.startsWith(root + sep)) throw new HttpError(404, 'Not Found', 'Not Found');
-  if (!existsSync(file) || statSync(file).isDirectory()) {
+  if (!isFile(file)) {
     // The app routes on the client: every page address serves the one page.
     if (extname(url.pathname)) throw new HttpError(404, 'Not Found', 'Not Found');
     file = join(root, 'index.html');
   }
+  const stream = createReadStream(file);
+  try {
+    await once(stream, 'open');
+  } catch {
+    throw new HttpError(404, 'Not Found', 'Not Found');
+  }
   res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  // pipeline closes the file when the reader goes away and never lets a read error escape.
+  pipeline(stream, res, () => undefined);
+}
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
+  } catch {
+    // A name the file system refuses (a NUL byte, too long) is no file.
+    return false;
+  }
 }
 
 export interface ServerOptions {
   port?: number;
   host?: string;
   staticDir?: string;
+  /**
+   * Serves the test endpoints (`/__token`, `/__log`, `/__reset`, ...) to this machine: for tests and
+   * `npm start`, never for a plain `npm run server`.
+   */
+  testEndpoints?: boolean;
+  /** How long a request may take to arrive in full, in ms; a slower one is cut with 408. */
+  requestTimeout?: number;
+  /** Connections served at once; further ones are closed as they come. */
+  maxConnections?: number;
 }
 
 export interface RunningServer {
@@ -162,29 +244,56 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export function startServer({ port = 0, host = '127.0.0.1', staticDir }: ServerOptions = {}): Promise<RunningServer> {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    const analytics = analyticsEndpoint(url.pathname);
-    const work =
-      url.pathname.startsWith(API_PREFIX + '/') || url.pathname === API_PREFIX
-        ? handleApi(req, res, url)
-        : url.pathname.startsWith('/__')
-          ? handleTestEndpoint(req, res, url)
-          : analytics
-            ? handleAnalytics(req, res, analytics)
-            : staticDir
-              ? Promise.resolve(serveStatic(res, url, staticDir))
-              : Promise.reject(new HttpError(404, 'Not Found', 'Not Found'));
-    work.catch((error: unknown) => {
-      if (res.headersSent) return res.end();
-      if (error instanceof HttpError) {
-        return sendJson(res, error.status, { statusCode: error.status, message: error.message, error: error.error });
-      }
-      process.stderr.write(`server error: ${(error as Error).stack ?? error}\n`);
-      sendJson(res, 500, { statusCode: 500, error: 'Internal Server Error' });
-    });
-  });
+export function startServer({
+  port = 0,
+  host = '127.0.0.1',
+  staticDir,
+  testEndpoints = false,
+  requestTimeout = 30_000,
+  maxConnections = 256,
+}: ServerOptions = {}): Promise<RunningServer> {
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://local');
+    } catch {
+      throw badRequest('Malformed request address');
+    }
+    const { pathname } = url;
+    if (pathname.startsWith(API_PREFIX + '/') || pathname === API_PREFIX) return handleApi(req, res, url);
+    if (pathname.startsWith('/__')) {
+      if (!testEndpoints) throw new HttpError(404, 'Not Found', 'Not Found');
+      checkTestAccess(req, (server.address() as AddressInfo).port);
+      return handleTestEndpoint(req, res, url);
+    }
+    const analytics = analyticsEndpoint(pathname);
+    if (analytics) return handleAnalytics(req, res, analytics);
+    if (staticDir) return serveStatic(res, url, staticDir);
+    throw new HttpError(404, 'Not Found', 'Not Found');
+  }
+
+  const server = createServer(
+    {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      // How often node looks for requests past their time (its default is 30 s).
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
+    (req, res) => {
+      // Everything, a synchronous throw included, ends here: no request can stop the server.
+      handle(req, res).catch((error: unknown) => {
+        if (res.headersSent) return res.end();
+        // A body left unread is not waited for: the connection closes after the reply.
+        if (!req.complete) res.setHeader('Connection', 'close');
+        if (error instanceof HttpError) {
+          return sendJson(res, error.status, { statusCode: error.status, message: error.message, error: error.error });
+        }
+        process.stderr.write(`server error: ${(error as Error).stack ?? error}\n`);
+        sendJson(res, 500, { statusCode: 500, error: 'Internal Server Error' });
+      });
+    },
+  );
+  server.maxConnections = maxConnections;
   return new Promise((resolveStart) => {
     server.listen(port, host, () => {
       const { port: actual } = server.address() as AddressInfo;

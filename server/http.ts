@@ -4,13 +4,25 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
-    readonly error = status === 400 ? 'Bad Request' : status === 401 ? 'Unauthorized' : 'Error',
+    readonly error = ERRORS[status] ?? 'Error',
   ) {
     super(message);
   }
 }
 
+const ERRORS: Record<number, string> = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  413: 'Payload Too Large',
+  415: 'Unsupported Media Type',
+};
+
 export const badRequest = (message: string) => new HttpError(400, message);
+
+/** The largest request body any route reads. */
+export const BODY_LIMIT = 1024 * 1024;
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = body === undefined ? '' : JSON.stringify(body);
@@ -21,7 +33,8 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
-export async function readBody(req: IncomingMessage, limit = 25 * 1024 * 1024): Promise<Buffer> {
+export async function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
+  if (Number(req.headers['content-length']) > limit) throw new HttpError(413, 'Body too large');
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -32,10 +45,18 @@ export async function readBody(req: IncomingMessage, limit = 25 * 1024 * 1024): 
   return Buffer.concat(chunks);
 }
 
-/** Parses a JSON body; an empty body is undefined, anything unparsable a 400. */
+/** The media type of a Content-Type header, lower case, without its parameters. */
+export function mediaType(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
+}
+
+// Only a type a page can't send without the server's consent (a CORS preflight) counts as JSON:
+// "text/plain;json" or a form post is never read as JSON.
+export const isJson = (contentType: string | undefined) => mediaType(contentType) === 'application/json';
+
+/** Parses a JSON body; an empty body, or one of another type, is undefined; unparsable JSON is a 400. */
 export function parseJson(raw: Buffer, contentType: string | undefined): unknown {
-  if (raw.length === 0) return undefined;
-  if (contentType && !contentType.includes('json')) return undefined;
+  if (raw.length === 0 || !isJson(contentType)) return undefined;
   try {
     return JSON.parse(raw.toString('utf8'));
   } catch {

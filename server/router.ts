@@ -1,3 +1,4 @@
+import { badRequest } from './http';
 import type { Learner } from './state';
 
 export type Handler = (ctx: RequestContext) => unknown | Promise<unknown>;
@@ -13,7 +14,7 @@ export interface RequestContext {
   learner: Learner;
 }
 
-interface Route {
+export interface Route {
   method: string;
   pattern: RegExp;
   keys: string[];
@@ -40,6 +41,7 @@ export function route(method: string, template: string, handler: Handler, option
   routes.push({ method, pattern: new RegExp(`^/${source}/?$`), keys, handler, isPublic: !!options.isPublic });
 }
 
+/** Finds the route for a path; `values` are the ":name" segments as sent, still encoded. */
 export function match(method: string, path: string) {
   let pathMatched = false;
   for (const r of routes) {
@@ -47,11 +49,20 @@ export function match(method: string, path: string) {
     if (!m) continue;
     pathMatched = true;
     if (r.method !== method) continue;
-    const params: Record<string, string> = {};
-    r.keys.forEach((key, i) => {
-      params[key] = decodeURIComponent(m[i + 1]);
-    });
-    return { route: r, params };
+    return { route: r, values: r.keys.map((_key, i) => m[i + 1]) };
   }
-  return { route: null, pathMatched };
+  return { route: null, values: [], pathMatched };
+}
+
+/** Decodes a route's values into its params; a bad percent-escape is a 400. */
+export function decodeParams(route: Route, values: string[]): Record<string, string> {
+  const params: Record<string, string> = {};
+  route.keys.forEach((key, i) => {
+    try {
+      params[key] = decodeURIComponent(values[i]);
+    } catch {
+      throw badRequest(`${key} is not a valid path segment`);
+    }
+  });
+  return params;
 }

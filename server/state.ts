@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { BoundedList } from './bounded-list';
 
 export type Account = Record<string, unknown> & { _id: string };
 
@@ -37,9 +39,15 @@ export interface Fault {
 
 const FIXTURES_DIR = join(__dirname, 'fixtures');
 
+/** How much of the request log is kept: the newest requests, oldest dropped first. */
+export const LOG_LIMITS = { entries: 2000, bytes: 16 * 1024 * 1024 };
+
 function readFixtureSet(name: string): Record<string, unknown> {
   const dir = join(FIXTURES_DIR, name);
-  if (!/^[a-z0-9-]+$/.test(name) || !existsSync(dir)) throw new Error(`Unknown fixture set "${name}"`);
+  // A plain folder name only: nothing like "../x" or "default/.." reaches the file system.
+  if (!/^[a-z0-9-]+$/.test(name) || !statSync(dir, { throwIfNoEntry: false })?.isDirectory()) {
+    throw new Error(`Unknown fixture set "${name}"`);
+  }
   const base = name === 'default' ? {} : readFixtureSet('default');
   const set: Record<string, unknown> = { ...base };
   for (const file of readdirSync(dir)) {
@@ -55,19 +63,30 @@ class ServerState {
   fixtures: Record<string, unknown> = readFixtureSet('default');
   learners = new Map<string, Learner>();
   tokens = new Map<string, string>();
-  log: LoggedRequest[] = [];
+  private requests = new BoundedList<LoggedRequest>(LOG_LIMITS.entries, LOG_LIMITS.bytes);
   faults: Fault[] = [];
 
   constructor() {
     this.reset();
   }
 
+  /** The requests received, in order (the newest, within LOG_LIMITS). */
+  get log(): readonly LoggedRequest[] {
+    return this.requests.entries;
+  }
+
+  /** Logs a request; `size` is the bytes of its body. */
+  record(request: LoggedRequest, size: number): void {
+    this.requests.push(request, size);
+  }
+
+  /** Throws for a set that is not a folder of server/fixtures/, and then keeps the current set. */
   reset(fixtureSet = this.fixtureSet): void {
-    this.fixtureSet = fixtureSet;
     this.fixtures = readFixtureSet(fixtureSet);
+    this.fixtureSet = fixtureSet;
     this.learners.clear();
     this.tokens.clear();
-    this.log = [];
+    this.requests.clear();
     this.faults = [];
     for (const fixture of this.fixture<LearnerFixture[]>('learners')) {
       this.learners.set(fixture.key, { ...clone(fixture), data: {} });

@@ -16,13 +16,16 @@ export const oneOf =
   (v) =>
     values.includes(v);
 
-/** Checks the fields the body carries against their rules; unknown fields are a 400. */
+/**
+ * Checks the fields the body carries against their rules; unknown fields are a 400.
+ * Own properties only: "toString", "constructor" or "__proto__" are unknown fields, not inherited rules.
+ */
 export function checkFields(body: Record<string, unknown>, rules: Record<string, Check>, required: string[] = []) {
   for (const name of required) {
-    if (!(name in body)) throw badRequest(`${name} is required`);
+    if (!Object.hasOwn(body, name)) throw badRequest(`${name} is required`);
   }
   for (const [name, value] of Object.entries(body)) {
-    const rule = rules[name];
+    const rule = Object.hasOwn(rules, name) ? rules[name] : undefined;
     if (!rule) throw badRequest(`property ${name} should not exist`);
     if (!rule(value)) throw badRequest(`${name} is invalid`);
   }

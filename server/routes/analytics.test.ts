@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { LOG_LIMITS } from '../state';
 import { withTestServer } from '../testing';
 
 const { http } = withTestServer();
@@ -46,4 +47,14 @@ it.each([
 it('answers only POST on the analytics paths', async () => {
   expect((await http('GET', '/track/')).status).toBe(404);
   expect((await postBatch('/trackers/', [])).status).toBe(404);
+});
+
+it('keeps a bounded amount, dropping the oldest batches first', async () => {
+  // Anyone may post here: 20 MB of batches must not all stay in memory.
+  const pad = 'x'.repeat(1024 * 1024 - 200);
+  const count = Math.ceil(LOG_LIMITS.bytes / pad.length) + 4;
+  for (let i = 0; i < count; i += 1) await postBatch('/track/', [{ event: `e${i}`, properties: { pad } }]);
+  const events = ((await received()) as { data: { event: string } }[]).map((r) => r.data.event);
+  expect(events.at(-1)).toBe(`e${count - 1}`);
+  expect(events).not.toContain('e0');
 });

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { badRequest, HttpError, readBody, sendJson } from '../http';
+import { BoundedList } from '../bounded-list';
+import { badRequest, HttpError, isJson, mediaType, parseJson, readBody, sendJson } from '../http';
+import { LOG_LIMITS } from '../state';
 
 // The analytics client posts batches as a form field `data` (a JSON list) to
 // "<server>/track/", "/engage/" or "/groups/", and reads a JSON 1 as success.
@@ -12,7 +14,8 @@ export interface ReceivedAnalytics {
   data: Record<string, unknown>;
 }
 
-let received: ReceivedAnalytics[] = [];
+// Anyone may post here, so what is kept is bounded like the request log.
+const received = new BoundedList<ReceivedAnalytics>(10 * LOG_LIMITS.entries, LOG_LIMITS.bytes);
 
 export function analyticsEndpoint(pathname: string): Endpoint | undefined {
   const name = /^\/([a-z]+)\/?$/.exec(pathname)?.[1];
@@ -20,20 +23,20 @@ export function analyticsEndpoint(pathname: string): Endpoint | undefined {
 }
 
 function parseBatch(raw: Buffer, contentType: string | undefined): unknown[] {
-  let text: string | null;
-  if (contentType?.includes('application/x-www-form-urlencoded')) {
-    text = new URLSearchParams(raw.toString('utf8')).get('data');
-  } else if (contentType?.includes('json')) {
-    text = raw.toString('utf8');
+  let batch: unknown;
+  if (mediaType(contentType) === 'application/x-www-form-urlencoded') {
+    const text = new URLSearchParams(raw.toString('utf8')).get('data');
+    if (!text) throw badRequest('data is required');
+    try {
+      batch = JSON.parse(text);
+    } catch {
+      throw badRequest('data is not JSON');
+    }
+  } else if (isJson(contentType)) {
+    batch = parseJson(raw, contentType);
+    if (batch === undefined) throw badRequest('data is required');
   } else {
     throw badRequest('Expected a form body with a data field');
-  }
-  if (!text) throw badRequest('data is required');
-  let batch: unknown;
-  try {
-    batch = JSON.parse(text);
-  } catch {
-    throw badRequest('data is not JSON');
   }
   if (!Array.isArray(batch)) throw badRequest('data must be a list');
   return batch;
@@ -53,7 +56,8 @@ export async function handleAnalytics(req: IncomingMessage, res: ServerResponse,
     return;
   }
   if (req.method !== 'POST') throw new HttpError(404, `Cannot ${req.method} /${endpoint}`, 'Not Found');
-  const batch = parseBatch(await readBody(req), req.headers['content-type']);
+  const raw = await readBody(req);
+  const batch = parseBatch(raw, req.headers['content-type']);
   for (const item of batch) {
     if (!isRecord(item)) throw badRequest('every item must be an object');
     if (endpoint === 'track' && (typeof item.event !== 'string' || !item.event || !isRecord(item.properties))) {
@@ -61,14 +65,15 @@ export async function handleAnalytics(req: IncomingMessage, res: ServerResponse,
     }
   }
   // Only a fully valid batch is kept, as the client then drops it from its queue.
-  received.push(...batch.map((data) => ({ endpoint, data: data as Record<string, unknown> })));
+  const share = raw.length / Math.max(batch.length, 1);
+  for (const data of batch) received.push({ endpoint, data: data as Record<string, unknown> }, share);
   sendJson(res, 200, 1);
 }
 
-export function receivedAnalytics(): ReceivedAnalytics[] {
-  return received;
+export function receivedAnalytics(): readonly ReceivedAnalytics[] {
+  return received.entries;
 }
 
 export function resetAnalytics(): void {
-  received = [];
+  received.clear();
 }

@@ -10,7 +10,7 @@ export function withLocalGameServer(): { readonly url: string } {
   let server: RunningServer | undefined;
   const defaultBase = client.defaults.baseURL;
   beforeAll(async () => {
-    server = await startServer({ port: 0 });
+    server = await startServer({ port: 0, testEndpoints: true });
     client.defaults.baseURL = `${server.url}/api/v1`;
   });
   afterAll(async () => {
