@@ -348,7 +348,7 @@ export const frCatalogue: Catalogue = {
       "Vous êtes maintenant prêt ! Accomplissez toutes les tâches et profitez de l'apprentissage de l'anglais !",
     finalTapToSpeakWithProgress: 'Vous êtes maintenant prêt ! Parlez pour terminer le niveau !',
     gameLevelProgress:
-      'Plus vous parlez, plus votre barre de progression se remplit ! Poursuivez la conversation et regardez-vous progresser pas à pas. 🚀',
+      'Plus vous parlez, plus votre barre de progression se remplit ! Poursuivez la conversation et constatez vos progrès pas à pas. 🚀',
     freeFormSpeech:
       'Vous avez accompli les tâches ! Vous pouvez maintenant parler avec Isabella comme vous le souhaitez. Au fil de la conversation, votre barre de progression se remplira et vous terminerez le niveau !',
   },

@@ -16,7 +16,7 @@ export const koCatalogue: Catalogue = {
     Delete: '삭제',
     Intermediate: '중급',
     Unlock: '잠금 해제',
-    dismiss: '건너뛰기',
+    dismiss: '닫기',
     goodAfternoon: '좋은 오후예요',
     goodEvening: '좋은 저녁이에요',
     goodMorning: '좋은 아침이에요',

@@ -16,7 +16,7 @@ export const poCatalogue: Catalogue = {
     Delete: 'Usuń',
     Intermediate: 'Średnio zaawansowany',
     Unlock: 'Odblokuj',
-    dismiss: 'Pomiń',
+    dismiss: 'Zamknij',
     goodAfternoon: 'Miłego popołudnia',
     goodEvening: 'Dobry wieczór',
     goodMorning: 'Dzień dobry',

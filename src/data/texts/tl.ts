@@ -16,7 +16,7 @@ export const tlCatalogue: Catalogue = {
     Delete: 'Tanggalin',
     Intermediate: 'Katamtaman',
     Unlock: 'I-unlock',
-    dismiss: 'Laktawan',
+    dismiss: 'Isara',
     goodAfternoon: 'Magandang hapon',
     goodEvening: 'Magandang gabi',
     goodMorning: 'Magandang umaga',

@@ -7,7 +7,7 @@ export const urCatalogue: Catalogue = {
     pressAndHold: 'پکڑیں اور تھامیں',
     vocabulary: 'ذخیرہ الفاظ',
     listen: 'سنیں',
-    chatHistory: 'چیٹ کی تاریخ',
+    chatHistory: 'چیٹ ہسٹری',
   },
   general: {
     Advanced: 'اعلی',
