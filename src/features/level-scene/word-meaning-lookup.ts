@@ -1,0 +1,15 @@
+import type { MessageWordMeaning } from './types';
+
+/** The word without its leading and trailing ! ? " ' , . (those inside it stay). */
+export function bareForm(word: string): string {
+  return word.replace(/^[!?"',.]+/, '').replace(/[!?"',.]+$/, '');
+}
+
+/** The first meaning whose word matches the tapped one by bare form, ignoring letter case. */
+export function findWordMeaning(
+  tapped: string,
+  meanings: readonly MessageWordMeaning[] | null | undefined,
+): MessageWordMeaning | undefined {
+  const wanted = bareForm(tapped).toLowerCase();
+  return (meanings ?? []).find((entry) => bareForm(entry.word ?? '').toLowerCase() === wanted);
+}
