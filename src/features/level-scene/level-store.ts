@@ -185,10 +185,19 @@ export const {
 /** The names of the fields, in the store's order. */
 export const LEVEL_STORE_FIELDS = Object.keys(defaults) as (keyof Fields)[];
 
-// Local e2e builds: a scenario reads the scene's state (never writes it).
-exposeFake('levelScene', {
-  get state() {
-    const current = useGameLevelScene.getState();
-    return Object.fromEntries(LEVEL_STORE_FIELDS.map((field) => [field, current[field]]));
-  },
-});
+// Local e2e builds: a scenario reads the scene's state (never writes it) and the highlight's steps.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  const highlightSteps: number[] = [];
+  useGameLevelScene.subscribe((now, before) => {
+    if (now.currentHighlightedWordIndex !== before.currentHighlightedWordIndex) {
+      highlightSteps.push(now.currentHighlightedWordIndex);
+    }
+  });
+  exposeFake('levelScene', {
+    get state() {
+      const current = useGameLevelScene.getState();
+      return Object.fromEntries(LEVEL_STORE_FIELDS.map((field) => [field, current[field]]));
+    },
+    highlightSteps,
+  });
+}

@@ -59,6 +59,8 @@ export function TutorialTooltip({
       closeOnContentInteraction={false}
       onClose={() => onBackgroundPress?.()}
       useInteractionManager={false}
+      // Without a dimmed layer the control is already in view: no copy of it over the page.
+      showChildInTooltip={dimmed}
     >
       {children}
     </Tooltip>

@@ -7,9 +7,7 @@ import { useTranslateAiMessage } from './api/use-translate-ai-message';
 import { useTranslateEveryWordOfAiMessage } from './api/use-translate-every-word-of-ai-message';
 
 type Translate = (variables: { messageId: string }) => Promise<{ translatedMessage: string }>;
-type TranslateWords = (variables: {
-  messageId: string;
-}) => Promise<{
+type TranslateWords = (variables: { messageId: string }) => Promise<{
   translationOfEveryWord: ReturnType<typeof useGameLevelScene.getState>['aiResponseTranslationOfEveryWord'];
 }>;
 
