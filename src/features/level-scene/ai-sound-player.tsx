@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/set-state-in-effect -- the highlight index follows the store and the player's own events */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type AudioPlayer, createAudioPlayer } from '@/platform/audio-player';
@@ -31,7 +32,6 @@ export function AiSoundPlayer() {
 
   // A new file: the old player goes at once, the new one comes 100 ms later.
   useEffect(() => {
-    setPlayer(null);
     if (!localAudioUri) return;
     let created: AudioPlayer | null = null;
     let rewind: ReturnType<typeof setTimeout> | undefined;
@@ -64,6 +64,7 @@ export function AiSoundPlayer() {
       clearTimeout(timer);
       clearTimeout(rewind);
       created?.release();
+      setPlayer(null);
     };
   }, [localAudioUri, setIndex]);
 
@@ -97,6 +98,7 @@ export function AiSoundPlayer() {
     });
     if (step.kind === 'keep') return;
     if (step.finished) finished.current = true;
+    // Each change of the index starts the next evaluation: the highlight passes every word in turn.
     if (step.index !== index) setIndex(step.index);
   }, [position, duration, isSoundPlaying, aiResponse, isWordHighlightingEnabled, index, setIndex]);
 

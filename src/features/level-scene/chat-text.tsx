@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { analytics } from '@/core/analytics';
@@ -81,9 +81,9 @@ export function ChatText() {
 export function ChatTextSplitted({ aiChatMessage }: { aiChatMessage: string }) {
   const words = splitWords(aiChatMessage);
   const currentHighlightedWordIndex = useGameLevelScene.use.currentHighlightedWordIndex();
-  const wordRefs = useRef<(View | null)[]>([]);
+  // A fresh list of empty places whenever the number of words changes; each word fills its own.
+  const wordRefs = useMemo(() => ({ current: new Array<View | null>(words.length).fill(null) }), [words.length]);
   const containerRef = useRef<View | null>(null);
-  if (wordRefs.current.length !== words.length) wordRefs.current = new Array<View | null>(words.length).fill(null);
   return (
     <View ref={containerRef} className={`${LTR_ROW} z-0 flex-wrap justify-center`} testID="chat-text-words">
       {words.map((word, index) => (

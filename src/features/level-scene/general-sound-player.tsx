@@ -28,7 +28,9 @@ export function GeneralSoundPlayer({
   const [player, setPlayer] = useState<AudioPlayer | null>(null);
   const asking = useRef(0);
   const callbacks = useRef({ setIsSoundPlaying, setIsSoundReady });
-  callbacks.current = { setIsSoundPlaying, setIsSoundReady };
+  useEffect(() => {
+    callbacks.current = { setIsSoundPlaying, setIsSoundReady };
+  });
 
   const ask = async (words: string) => {
     asking.current += 1;
@@ -47,8 +49,9 @@ export function GeneralSoundPlayer({
   };
 
   useEffect(() => {
+    // Asks on creation and when the text changes while no file is held; the file comes later.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!uri) void ask(text);
-    // Asks on creation and when the text changes while no file is held.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
 

@@ -31,6 +31,8 @@ export const TutorialState = {
   GAME_LEVEL_PROGRESS: 'game-level-progress',
 } as const;
 
+// The steps and their type share one name, as an enum's would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type TutorialState = (typeof TutorialState)[keyof typeof TutorialState];
 
 export type SpeechRecognitionState = 'start' | 'result' | 'end' | 'idle' | 'canceled' | 'timeout';

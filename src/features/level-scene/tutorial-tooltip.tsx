@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import type { TooltipHandle } from './general-tutorial-popover';
@@ -11,14 +11,18 @@ export function useTooltipHandle(onClosed: () => void) {
   const [isVisible, setIsVisible] = useState(false);
   const visible = useRef(false);
   const closed = useRef(onClosed);
-  closed.current = onClosed;
+  useEffect(() => {
+    closed.current = onClosed;
+  });
   const ref = useRef<TooltipHandle>(null);
   const toggle = useCallback(() => {
     visible.current = !visible.current;
     setIsVisible(visible.current);
     if (!visible.current) closed.current();
   }, []);
-  ref.current ??= { toggle };
+  useEffect(() => {
+    ref.current = { toggle };
+  }, [toggle]);
   return useMemo(() => ({ ref, isVisible, toggle }), [isVisible, toggle]);
 }
 
