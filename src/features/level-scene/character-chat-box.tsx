@@ -45,7 +45,7 @@ function LevelStartRetry() {
         variant="breviloDefault"
         size="sm"
         className="w-auto px-5"
-        label={translate('characterDetails.tryAgainButton')}
+        label={translate('microphonePermission.tryAgainButton')}
         onPress={retryLevelStart}
         testID="level-start-retry"
       />

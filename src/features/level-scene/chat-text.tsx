@@ -14,7 +14,7 @@ import { routeProperties } from './scene-route';
 import { useSceneRoute } from './use-scene-route';
 import { TutorialTooltip, useTooltipHandle } from './tutorial-tooltip';
 import { WordHighlighter } from './word-highlighter';
-import { findWordMeaning } from './word-meaning-lookup';
+import { directionOf, findWordMeaning } from './word-meaning-lookup';
 import { splitWords } from './word-timing';
 
 // English runs left to right in every interface: a right-to-left layout flips rows, so flip them back.
@@ -69,7 +69,11 @@ export function ChatText() {
       <View className="min-h-[40px] w-full justify-center bg-white" testID="chat-text">
         <ChatTextSplitted aiChatMessage={aiResponse} />
         {showTranslation && translation ? (
-          <Text className="mt-2 text-center font-mavenMedium text-base text-breviloBlue" testID="chat-text-translation">
+          <Text
+            className="mt-2 text-center font-mavenMedium text-base text-breviloBlue"
+            style={directionOf(translation)}
+            testID="chat-text-translation"
+          >
             {translation}
           </Text>
         ) : null}
@@ -210,7 +214,12 @@ export function WordMeaning({ originalWord, dictionaryMeaning }: { originalWord:
 
 export function WordDetails({ contextualMeaning }: { contextualMeaning: string }) {
   return (
-    <Text className="w-[90%] font-mavenSemiBold text-sm text-white" numberOfLines={2} testID="word-meaning-context">
+    <Text
+      className="w-[90%] font-mavenSemiBold text-sm text-white"
+      style={directionOf(contextualMeaning)}
+      numberOfLines={2}
+      testID="word-meaning-context"
+    >
       {contextualMeaning}
     </Text>
   );

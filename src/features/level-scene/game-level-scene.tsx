@@ -61,7 +61,7 @@ function LevelSceneError({ onRetry }: { onRetry?: () => void }) {
               variant="white"
               size="lg"
               className="rounded-2xl"
-              label={translate('characterDetails.tryAgainButton')}
+              label={translate('microphonePermission.tryAgainButton')}
               onPress={onRetry}
               testID="level-scene-error-retry"
             />

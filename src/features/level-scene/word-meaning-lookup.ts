@@ -13,3 +13,13 @@ export function findWordMeaning(
   const wanted = bareForm(tapped).toLowerCase();
   return (meanings ?? []).find((entry) => bareForm(entry.word ?? '').toLowerCase() === wanted);
 }
+
+const RTL_SCRIPT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/** Translations are in the learner's own language: they run in their script's direction, not the interface's. */
+export function directionOf(text: string | null | undefined): {
+  writingDirection: 'ltr' | 'rtl';
+  textAlign?: 'left' | 'right';
+} {
+  return RTL_SCRIPT.test(text ?? '') ? { writingDirection: 'rtl' } : { writingDirection: 'ltr' };
+}

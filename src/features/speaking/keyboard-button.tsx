@@ -112,6 +112,8 @@ export function CreateMessageModal({ showCreateMessageModal, setShowCreateMessag
             value={text}
             onChangeText={setText}
             textAlignVertical="top"
+            // Answers are English: they run left to right in every interface.
+            style={{ writingDirection: 'ltr', textAlign: 'left' }}
             className="min-h-[100px] rounded-xl border-[0.5px] border-neutral-300 bg-neutral-100 px-4 py-3 font-mavenMedium text-base"
             testID="create-message-input"
           />
