@@ -57,6 +57,8 @@ const REPLIES = 20;
 /** The Part's own wait between a reply's audio being ready and its playback. */
 const HANDOVER_MS = 50;
 const OWN_BUDGET_MS = 20;
+/** The reply player's own wait before it makes a player for a new file; it outlasts the 50 ms step. */
+const PLAYER_CREATE_MS = 100;
 
 /**
  * Sends typed answers in the production build and times each reply from its arrival (the answer
@@ -159,6 +161,8 @@ const lines = [
   `  app runs: ${app.times.map((t) => t.toFixed(0)).join(', ')} ms; blank runs: ${blank.times.map((t) => t.toFixed(0)).join(', ')} ms`,
   `Reply-to-playback (median of ${replyTimes.length}): ${replyMedian.toFixed(0)} ms = ${HANDOVER_MS} ms + ${ownMs.toFixed(0)} ms ours ` +
     `(budget ${HANDOVER_MS} ms + under ${OWN_BUDGET_MS} ms) ${ownMs < OWN_BUDGET_MS ? 'within' : 'OVER'}`,
+  `  of which the player's ${PLAYER_CREATE_MS} ms wait for a new file (the Part's too) takes ${PLAYER_CREATE_MS - HANDOVER_MS} ms: ` +
+    `${PLAYER_CREATE_MS} ms + ${(replyMedian - PLAYER_CREATE_MS).toFixed(0)} ms of our own code`,
   `  runs: ${replyTimes.map((t) => t.toFixed(0)).join(', ')} ms`,
 ];
 console.log(lines.join('\n'));

@@ -10,4 +10,3 @@ export { Share } from './share';
 export { Style } from './style';
 export { Support } from './support';
 export { Website } from './website';
-export { SceneIcon, type SceneIconName } from './scene-icons';
