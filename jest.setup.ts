@@ -7,6 +7,7 @@ jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash.fake'
 jest.mock('@/platform/app-restart', () => jest.requireActual('@/platform/app-restart.fake'));
 jest.mock('@/platform/audio-file-cache', () => jest.requireActual('@/platform/audio-file-cache.fake'));
 jest.mock('@/platform/confirm', () => jest.requireActual('@/platform/confirm.fake'));
+jest.mock('@/platform/audio-player', () => jest.requireActual('@/platform/audio-player.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('mixpanel-react-native', () => jest.requireActual('@/core/analytics/mixpanel.fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network.fake'));

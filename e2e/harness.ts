@@ -66,7 +66,14 @@ export class ServerControl {
     return this.call('GET', '/__log');
   }
 
-  fault(fault: { path: string; kind: 'not-json' | 'status-500' | 'drop'; method?: string; times?: number }) {
+  fault(fault: {
+    path: string;
+    kind: 'not-json' | 'status-500' | 'drop' | 'delay';
+    method?: string;
+    times?: number;
+    /** For "delay": how long the request waits before its usual answer. */
+    ms?: number;
+  }) {
     return this.call('POST', '/__faults', fault);
   }
 

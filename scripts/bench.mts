@@ -53,6 +53,81 @@ async function coldStarts(dist: string, executablePath: string): Promise<{ times
   return { times, scripts };
 }
 
+const REPLIES = 20;
+/** The Part's own wait between a reply's audio being ready and its playback. */
+const HANDOVER_MS = 50;
+const OWN_BUDGET_MS = 20;
+/** The reply player's own wait before it makes a player for a new file; it outlasts the 50 ms step. */
+const PLAYER_CREATE_MS = 100;
+
+/**
+ * Sends typed answers in the production build and times each reply from its arrival (the answer
+ * request's Resource Timing end) to the moment its audio starts playing.
+ */
+async function replyToPlayback(dist: string, executablePath: string): Promise<number[]> {
+  const server = await startServer({ staticDir: resolve(dist) });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+  });
+  try {
+    const issued = await fetch(`${server.url}/__token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ learner: 'game' }),
+    });
+    const { access } = (await issued.json()) as { access: string };
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    await context.addInitScript((token: string) => {
+      localStorage.setItem('token', JSON.stringify({ access: token }));
+      const starts: number[] = [];
+      (window as unknown as { __starts: number[] }).__starts = starts;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement & { __timed?: boolean }) {
+        if (!this.__timed) {
+          this.__timed = true;
+          this.addEventListener('playing', () => starts.push(performance.now()));
+        }
+        return play.call(this);
+      };
+    }, access);
+    const page = await context.newPage();
+    await page.goto(`${server.url}/game-level-scene?bundleId=bundle-first-day&groupIndex=0&indexNumber=0`);
+    const barShown = () =>
+      page.waitForFunction(
+        () => {
+          const bar = document.querySelector('[data-testid="talk-bar"]');
+          return !!bar && getComputedStyle(bar).opacity === '1';
+        },
+        undefined,
+        { timeout: 30000 },
+      );
+    const startCount = () => page.evaluate(() => (window as unknown as { __starts: number[] }).__starts.length);
+    await barShown();
+    for (let i = 0; i < REPLIES; i += 1) {
+      const before = await startCount();
+      await page.getByTestId('keyboard-button').click();
+      await page.getByTestId('create-message-input').fill(`Answer number ${i + 1}`);
+      await page.getByTestId('create-message-send').click();
+      await page.waitForFunction((n) => (window as unknown as { __starts: number[] }).__starts.length > n, before, {
+        timeout: 30000,
+      });
+      await barShown();
+    }
+    return await page.evaluate(() => {
+      const starts = (window as unknown as { __starts: number[] }).__starts;
+      const arrivals = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('/game-level-scene/response-from-user'))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd);
+      return arrivals.map((arrived) => (starts.find((s) => s > arrived) ?? NaN) - arrived);
+    });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 function scriptBytes(dist: string, paths: string[]): number {
   return paths.reduce((sum, p) => sum + statSync(join(dist, p)).size, 0);
 }
@@ -68,6 +143,11 @@ step(`Cold starts in Chromium, ${RUNS} of each`);
 const app = await coldStarts(APP_DIST, executablePath);
 const blank = await coldStarts(BLANK_DIST, executablePath);
 
+step(`Reply to playback in Chromium, ${REPLIES} typed answers`);
+const replyTimes = await replyToPlayback(APP_DIST, executablePath);
+const replyMedian = median(replyTimes);
+const ownMs = replyMedian - HANDOVER_MS;
+
 const chunks = readdirSync(join(APP_DIST, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
 const initial = scriptBytes(APP_DIST, app.scripts);
 const catalogues = app.scripts.filter((p) => /\/[a-z]{2}-[0-9a-f]+\.js$/.test(p));
@@ -79,6 +159,10 @@ const lines = [
   `Cold start to the first screen (median of ${RUNS}): app ${median(app.times).toFixed(0)} ms, ` +
     `blank Expo app ${median(blank.times).toFixed(0)} ms, ratio ${(median(app.times) / median(blank.times)).toFixed(2)}`,
   `  app runs: ${app.times.map((t) => t.toFixed(0)).join(', ')} ms; blank runs: ${blank.times.map((t) => t.toFixed(0)).join(', ')} ms`,
-  'Reply-to-playback: not measured, no screen plays replies yet.',
+  `Reply-to-playback (median of ${replyTimes.length}): ${replyMedian.toFixed(0)} ms = ${HANDOVER_MS} ms + ${ownMs.toFixed(0)} ms ours ` +
+    `(budget ${HANDOVER_MS} ms + under ${OWN_BUDGET_MS} ms) ${ownMs < OWN_BUDGET_MS ? 'within' : 'OVER'}`,
+  `  of which the player's ${PLAYER_CREATE_MS} ms wait for a new file (the Part's too) takes ${PLAYER_CREATE_MS - HANDOVER_MS} ms: ` +
+    `${PLAYER_CREATE_MS} ms + ${(replyMedian - PLAYER_CREATE_MS).toFixed(0)} ms of our own code`,
+  `  runs: ${replyTimes.map((t) => t.toFixed(0)).join(', ')} ms`,
 ];
 console.log(lines.join('\n'));

@@ -81,7 +81,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     state.record({ method, path, query, body: undefined }, 0);
   }
   const fault = state.takeFault(method, path);
-  if (fault) return applyFault(fault, res);
+  if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
+  else if (fault) return applyFault(fault, res);
 
   if (!route) throw new HttpError(404, `Cannot ${method} ${path}`, 'Not Found');
   if (!trusted) throw new HttpError(401, 'Unauthorized');
@@ -162,13 +163,18 @@ async function handleTestEndpoint(req: IncomingMessage, res: ServerResponse, url
     }
     case 'POST /__faults': {
       const kind = body?.kind;
-      if (typeof body?.path !== 'string' || (kind !== 'not-json' && kind !== 'status-500' && kind !== 'drop')) {
-        throw new HttpError(400, 'path and kind (not-json, status-500, drop) are required');
+      const kinds = ['not-json', 'status-500', 'drop', 'delay'] as const;
+      if (typeof body?.path !== 'string' || !kinds.includes(kind as (typeof kinds)[number])) {
+        throw new HttpError(400, 'path and kind (not-json, status-500, drop, delay) are required');
+      }
+      if (kind === 'delay' && (typeof body.ms !== 'number' || body.ms < 0 || body.ms > 60000)) {
+        throw new HttpError(400, 'a delay needs ms (0 to 60000)');
       }
       state.faults.push({
         path: body.path,
-        kind,
+        kind: kind as Fault['kind'],
         method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
+        ms: typeof body.ms === 'number' ? body.ms : undefined,
         times: typeof body.times === 'number' ? body.times : undefined,
       });
       return sendJson(res, 200, { ok: true });

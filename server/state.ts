@@ -27,7 +27,7 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export type FaultKind = 'not-json' | 'status-500' | 'drop';
+export type FaultKind = 'not-json' | 'status-500' | 'drop' | 'delay';
 
 export interface Fault {
   method?: string;
@@ -35,6 +35,8 @@ export interface Fault {
   kind: FaultKind;
   /** How many matching requests it spoils; absent: until reset. */
   times?: number;
+  /** For "delay": how long the request waits before it is answered as usual. */
+  ms?: number;
 }
 
 const FIXTURES_DIR = join(__dirname, 'fixtures');

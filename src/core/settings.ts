@@ -13,7 +13,7 @@ export const settings = {
   analyticsToken: process.env.EXPO_PUBLIC_ANALYTICS_TOKEN || 'local-analytics-token',
   analyticsServerUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL || '',
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || 'local-push-project',
-  tutorialBundleId: process.env.EXPO_PUBLIC_TUTORIAL_BUNDLE_ID || 'tutorial-bundle',
+  tutorialBundleId: process.env.EXPO_PUBLIC_TUTORIAL_BUNDLE_ID || '677e30782946a002bdc191c9',
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL || 'https://play.google.com/store/apps/details?id=com.brevilo.app',

@@ -17,7 +17,13 @@ export const toastConfig: ToastConfig = {
     />
   ),
   info: (props: ToastConfigParams<unknown>) => (
-    <InfoToast {...props} style={[shared, { borderLeftColor: '#444BFF', marginTop: 24 }]} text2NumberOfLines={3} />
+    <InfoToast
+      {...props}
+      style={[shared, { borderLeftColor: '#444BFF', marginTop: 24 }]}
+      text2NumberOfLines={3}
+      // A caller may style the second line through the toast's props.
+      text2Style={(props.props as { text2Style?: object } | undefined)?.text2Style}
+    />
   ),
   error: (props: ToastConfigParams<unknown>) => (
     <ErrorToast

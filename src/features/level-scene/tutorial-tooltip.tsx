@@ -1,0 +1,72 @@
+import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import Tooltip from 'react-native-walkthrough-tooltip';
+
+import type { TooltipHandle } from './general-tutorial-popover';
+
+/**
+ * A tooltip opened and closed only from code. Closing it, whichever way, runs `onClosed`
+ * (read when it closes, so the owner's latest state decides the next step).
+ */
+export function useTooltipHandle(onClosed: () => void) {
+  const [isVisible, setIsVisible] = useState(false);
+  const visible = useRef(false);
+  const closed = useRef(onClosed);
+  useEffect(() => {
+    closed.current = onClosed;
+  });
+  const ref = useRef<TooltipHandle>(null);
+  const toggle = useCallback(() => {
+    visible.current = !visible.current;
+    setIsVisible(visible.current);
+    if (!visible.current) closed.current();
+  }, []);
+  useEffect(() => {
+    ref.current = { toggle };
+  }, [toggle]);
+  return useMemo(() => ({ ref, isVisible, toggle }), [isVisible, toggle]);
+}
+
+export interface TutorialTooltipProps {
+  isVisible: boolean;
+  content: ReactElement;
+  width: number;
+  height: number;
+  /** Word tooltips have no dimmed layer. */
+  dimmed?: boolean;
+  backgroundColor?: string;
+  placement?: 'top' | 'bottom' | 'left' | 'right' | 'center';
+  /** A touch outside closes it (word tooltips); tutorial ones close only from code. */
+  onBackgroundPress?: () => void;
+  children: ReactNode;
+}
+
+export function TutorialTooltip({
+  isVisible,
+  content,
+  width,
+  height,
+  dimmed = true,
+  backgroundColor = '#ffffff',
+  placement = 'bottom',
+  onBackgroundPress,
+  children,
+}: TutorialTooltipProps) {
+  return (
+    <Tooltip
+      isVisible={isVisible}
+      content={content}
+      placement={placement}
+      backgroundColor={dimmed ? 'rgba(0, 0, 0, 0.5)' : 'transparent'}
+      contentStyle={{ width, height, backgroundColor, borderRadius: 12, padding: 10 }}
+      arrowStyle={{ borderTopColor: backgroundColor }}
+      closeOnBackgroundInteraction={!!onBackgroundPress}
+      closeOnContentInteraction={false}
+      onClose={() => onBackgroundPress?.()}
+      useInteractionManager={false}
+      // Without a dimmed layer the control is already in view: no copy of it over the page.
+      showChildInTooltip={dimmed}
+    >
+      {children}
+    </Tooltip>
+  );
+}
