@@ -71,7 +71,12 @@ function listCodeOf(code: string | undefined): WordListCode {
 function notLoaded(key: ListKey): void {
   if (reported.has(key)) return;
   reported.add(key);
-  log(`Word lookup: the "${key}" word list was asked for before it was loaded`);
+  const shipped = key === ENGLISH || translationLoaders[key] !== null;
+  log(
+    shipped
+      ? `Word lookup: the "${key}" word list was asked for before it was loaded`
+      : `Word lookup: no "${key}" word list ships yet`,
+  );
 }
 
 /** The translation list that serves `code`, once loaded; compared exactly, any other code gives Turkish. */
