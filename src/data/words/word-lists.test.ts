@@ -31,6 +31,12 @@ const sequence: readonly string[] = frozen;
 // content checks wait until they are there.
 const haveLists = existsSync(join(__dirname, 'en.ts')) && existsSync(join(__dirname, 'tr.ts'));
 const describeLists = haveLists ? describe : describe.skip;
+const { englishWordList } = (haveLists ? require('./en') : { englishWordList: [] }) as {
+  englishWordList: readonly WordWithType[];
+};
+const { trWordList } = (haveLists ? require('./tr') : { trWordList: [] }) as {
+  trWordList: readonly WordTranslationEntry[];
+};
 
 function runStart(run: readonly string[]): number {
   return sequence.findIndex((_, k) => run.every((w, j) => sequence[k + j] === w));
@@ -111,7 +117,6 @@ describe('the headword sequence', () => {
 });
 
 describeLists('the English word list', () => {
-  const { englishWordList } = require('./en') as { englishWordList: readonly WordWithType[] };
   const entry = (word: string) => englishWordList.find((e) => e.word === word)!;
   const def = (word: string) => entry(word).definition;
 
@@ -204,9 +209,6 @@ describeLists('the English word list', () => {
 });
 
 describeLists('the Turkish list', () => {
-  const { trWordList } = require('./tr') as { trWordList: readonly WordTranslationEntry[] };
-  const { englishWordList } = require('./en') as { englishWordList: readonly WordWithType[] };
-
   it('follows the English list index for index, two fields in order', () => {
     expect(trWordList.map((e) => e.word)).toEqual(sequence);
     expect(trWordList.filter((e) => Object.keys(e).join() !== 'word,translation')).toEqual([]);
@@ -229,8 +231,6 @@ describeLists('the Turkish list', () => {
 
 describeLists('the word lookup', () => {
   const lookup = require('@/features/vocabulary/word-lookup') as typeof import('@/features/vocabulary/word-lookup');
-  const { englishWordList } = require('./en') as { englishWordList: readonly WordWithType[] };
-  const { trWordList } = require('./tr') as { trWordList: readonly WordTranslationEntry[] };
 
   beforeAll(() => lookup.loadWordLists('tr'));
 
