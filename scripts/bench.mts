@@ -1,6 +1,6 @@
 // Measures the performance budgets: the web build's initial JavaScript, which chunks a cold
 // start downloads, and the cold start to the first screen next to Expo's blank app.
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -148,14 +148,25 @@ const replyTimes = await replyToPlayback(APP_DIST, executablePath);
 const replyMedian = median(replyTimes);
 const ownMs = replyMedian - HANDOVER_MS;
 
-const chunks = readdirSync(join(APP_DIST, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+const chunkDir = '_expo/static/js/web';
+const chunks = readdirSync(join(APP_DIST, chunkDir)).filter((f) => f.endsWith('.js'));
 const initial = scriptBytes(APP_DIST, app.scripts);
-const catalogues = app.scripts.filter((p) => /\/[a-z]{2}-[0-9a-f]+\.js$/.test(p));
+// Word lists and catalogues both make chunks named after their two-letter code: a word list's
+// chunk is the one whose entries carry a headword (every list starts with "abandon").
+const isWordList = (file: string) => /word:["']abandon["']/.test(readFileSync(join(APP_DIST, chunkDir, file), 'utf8'));
+const wordLists = chunks.filter((f) => /^[a-z]{2}-[0-9a-f]+\.js$/.test(f) && isWordList(f));
+const isCode = (p: string) => /\/[a-z]{2}-[0-9a-f]+\.js$/.test(p);
+const coldWordLists = app.scripts.filter((p) => isCode(p) && wordLists.includes(p.split('/').pop()!));
+const catalogues = app.scripts.filter((p) => isCode(p) && !coldWordLists.includes(p));
 
 const lines = [
   `Initial JavaScript of an English cold start: ${MB(initial)} (budget ${MB(INITIAL_JS_BUDGET)}) ${initial <= INITIAL_JS_BUDGET ? 'within' : 'OVER'}`,
   `  ${app.scripts.length} of the build's ${chunks.length} chunks loaded: ${app.scripts.join(', ')}`,
   `  non-English catalogues in it: ${catalogues.length ? catalogues.join(', ') : 'none'}`,
+  `  word lists in it: ${coldWordLists.length ? `${coldWordLists.join(', ')} OVER` : 'none'}`,
+  `Word-list chunks, each loaded on first need: ${
+    wordLists.map((f) => `${f.slice(0, 2)} ${MB(statSync(join(APP_DIST, chunkDir, f)).size)}`).join(', ') || 'none'
+  }`,
   `Cold start to the first screen (median of ${RUNS}): app ${median(app.times).toFixed(0)} ms, ` +
     `blank Expo app ${median(blank.times).toFixed(0)} ms, ratio ${(median(app.times) / median(blank.times)).toFixed(2)}`,
   `  app runs: ${app.times.map((t) => t.toFixed(0)).join(', ')} ms; blank runs: ${blank.times.map((t) => t.toFixed(0)).join(', ')} ms`,
