@@ -1,5 +1,5 @@
 import { saveAudioToLocalCache } from '@/core/audio-cache';
-import * as logger from '@/core/logger';
+import * as logger from '@/lib/logger';
 import { audioFileCache } from '@/platform/audio-file-cache.fake';
 import { base64ToAudioBlob, createWebAudioFileCache, decodeBase64 } from '@/platform/audio-file-cache.web';
 

@@ -1,4 +1,4 @@
-import { logError } from '@/core/logger';
+import { logError } from '@/lib/logger';
 import { audioFileCache } from '@/platform/audio-file-cache';
 import { exposeFake } from '@/platform/fakes';
 

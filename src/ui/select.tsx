@@ -5,7 +5,7 @@ import { type FieldValues, useController } from 'react-hook-form';
 import { Pressable, type PressableProps, View } from 'react-native';
 import { tv } from 'tailwind-variants';
 
-import { deviceHeight } from '@/core/dimensions';
+import { deviceHeight } from '@/lib/dimensions';
 
 import { CaretDown } from './icons/caret-down';
 import type { InputControllerType } from './input';

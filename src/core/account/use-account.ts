@@ -2,8 +2,8 @@ import { create } from 'zustand';
 
 import { exposeFake } from '@/platform/fakes';
 
-import { onSignOutReset } from '../sign-out-reset';
-import type { Account, ChatSessionResults } from './types';
+import { onSignOutReset } from '@/lib/sign-out-reset';
+import type { Account, ChatSessionResults } from '@/api/account/types';
 
 interface AccountState {
   accountData: Account | null;

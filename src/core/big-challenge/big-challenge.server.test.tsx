@@ -9,7 +9,7 @@ import { client } from '@/api/common/client';
 import { setAccountData } from '@/core/account';
 import type { Account } from '@/core/account';
 import { signIn, signOut } from '@/core/auth';
-import { storage } from '@/core/storage';
+import { storage } from '@/lib/storage';
 import { networkFake } from '@/platform/network.fake';
 import { createTestQueryClient } from '@/test/render';
 import { withLocalGameServer } from '@/test/local-server';

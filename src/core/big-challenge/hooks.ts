@@ -4,7 +4,7 @@ import { useKvNumber, useKvString } from '@/platform/kv-store';
 import { useIsConnected } from '@/platform/network';
 
 import { useAccount } from '../account';
-import { storage } from '../storage';
+import { storage } from '@/lib/storage';
 import { useGetGameBigChallenge } from './api/use-get-game-big-challenge';
 import { useStartGameBigChallenge } from './api/use-start-game-big-challenge';
 import { useUpdateGameBigChallenge } from './api/use-update-game-big-challenge';

@@ -1,7 +1,7 @@
 import { getIsConnected } from '@/platform/network';
 
-import { logError } from '../logger';
-import { storage } from '../storage';
+import { logError } from '@/lib/logger';
+import { storage } from '@/lib/storage';
 import { useGetGameBigChallenge } from './api/use-get-game-big-challenge';
 import { dayAsString } from './dates';
 import { COMPLETED_WORDS_KEY, LAST_WORD_INDEX_KEY, START_DATE_KEY } from './keys';

@@ -1,7 +1,7 @@
 import { useAccount } from '../account';
 import { useAuth } from '../auth';
-import { onSignOutReset } from '../sign-out-reset';
-import { storage } from '../storage';
+import { onSignOutReset } from '@/lib/sign-out-reset';
+import { storage } from '@/lib/storage';
 import { PENDING_UPDATES_KEY } from './keys';
 import type { BigChallengeUpdate, QueuedBigChallengeUpdate } from './types';
 

@@ -18,7 +18,7 @@ function start({ stored, device, broken }: { stored?: string; device?: string; b
         throw new Error('chunk failed to load');
       });
     }
-    const { storage } = require('../storage') as typeof import('../storage');
+    const { storage } = require('@/lib/storage') as typeof import('@/lib/storage');
     storage.clearAll();
     if (stored !== undefined) storage.set('local', stored);
     restart = (require('@/platform/app-restart') as typeof import('@/platform/app-restart.fake')).appRestart;

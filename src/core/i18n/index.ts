@@ -5,9 +5,9 @@ import { appRestart } from '@/platform/app-restart';
 import { exposeFake } from '@/platform/fakes';
 import { getDeviceLanguageCode } from '@/platform/locale';
 
-import { storage } from '../storage';
+import { storage } from '@/lib/storage';
 import { useKvString } from '@/platform/kv-store';
-import { logError } from '../logger';
+import { logError } from '@/lib/logger';
 import { loadCatalogue, resources, type LanguageCode } from './resources';
 
 export { LANGUAGE_CODES, loadCatalogue, resources, type LanguageCode } from './resources';

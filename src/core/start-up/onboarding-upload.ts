@@ -5,7 +5,7 @@ import { useUpdateAccountName } from '@/api/account/use-update-account-name';
 import { useUpdateNativeLanguage } from '@/api/native-language/use-update-native-language';
 import type { Account, EnglishLevel } from '@/core/account';
 import { setAccountData } from '@/core/account';
-import { logError } from '@/core/logger';
+import { logError } from '@/lib/logger';
 import { asyncStore } from '@/platform/async-store';
 
 export const ONBOARDING_DATA_KEY = 'onboardingData';

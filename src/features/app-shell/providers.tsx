@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 import { APIProvider } from '@/api/common/api-provider';
 import { analytics } from '@/core/analytics';
 import { NotificationListener } from '@/core/notifications/notification-listener';
-import { ConfirmDialogHost } from '@/platform/confirm';
+import { ConfirmDialogHost } from '@/ui/confirm-dialog-host';
 
 import { toastConfig } from './toast-config';
 

@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
 import { translate } from '@/core/i18n';
-import { logError } from '@/core/logger';
+import { logError } from '@/lib/logger';
 
-import type { ApiErrorReply } from './types';
+import type { ApiErrorReply } from '@/api/common/types';
 
 function serverMessage(error: unknown): string | null {
   const data = (error as { response?: { data?: Partial<ApiErrorReply> } } | null)?.response?.data;

@@ -1,5 +1,5 @@
 import '../../../global.css';
-import './load-order';
+import '@/core/start-up/load-order';
 
 import type { EventArg, NavigationAction } from 'expo-router/react-navigation';
 import { Stack } from 'expo-router';
@@ -8,7 +8,7 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 
 import { hydrateAuth } from '@/core/auth';
 import { useStartCatalogue } from '@/core/i18n';
-import { loadSelectedTheme } from '@/core/theme';
+import { loadSelectedTheme } from '@/lib/theme';
 import { splash } from '@/platform/splash';
 
 import { Providers } from './providers';
