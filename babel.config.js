@@ -3,7 +3,11 @@ module.exports = function (api) {
   const web = api.caller((caller) => caller?.platform === 'web');
   return {
     // Presets run last to first: the worklets plugin, which must come last, is listed first.
-    presets: [worklets(web), ['babel-preset-expo', { jsxImportSource: 'nativewind', worklets: false, reanimated: false }], nativewind],
+    presets: [
+      worklets(web),
+      ['babel-preset-expo', { jsxImportSource: 'nativewind', worklets: false, reanimated: false }],
+      nativewind,
+    ],
     // Jest runs CommonJS: lazy imports become requires there (Metro splits them into chunks).
     plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
   };

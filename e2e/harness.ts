@@ -66,7 +66,14 @@ export class ServerControl {
     return this.call('GET', '/__log');
   }
 
-  fault(fault: { path: string; kind: 'not-json' | 'status-500' | 'drop'; method?: string; times?: number }) {
+  fault(fault: {
+    path: string;
+    kind: 'not-json' | 'status-500' | 'drop';
+    method?: string;
+    times?: number;
+    /** Spoils only requests whose JSON body has these field values. */
+    body?: Record<string, unknown>;
+  }) {
     return this.call('POST', '/__faults', fault);
   }
 

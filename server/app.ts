@@ -71,7 +71,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
       body: body ?? (raw.length && !contentType?.includes('json') ? `<${raw.length} bytes>` : body),
     });
   }
-  const fault = state.takeFault(method, path);
+  const fault = state.takeFault(method, path, body);
   if (fault) return applyFault(fault, res);
 
   const { route, params } = match(method, path) as ReturnType<typeof match> & { params?: Record<string, string> };
@@ -129,6 +129,7 @@ async function handleTestEndpoint(req: IncomingMessage, res: ServerResponse, url
         kind,
         method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
         times: typeof body.times === 'number' ? body.times : undefined,
+        body: body.body && typeof body.body === 'object' ? (body.body as Record<string, unknown>) : undefined,
       });
       return sendJson(res, 200, { ok: true });
     }

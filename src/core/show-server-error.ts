@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { translate } from '@/core/i18n';
+import { translate, translateUnchecked } from '@/core/i18n';
 import { logError } from '@/lib/logger';
 
 import type { ApiErrorReply } from '@/api/common/types';
@@ -19,7 +19,7 @@ export function showServerError(error: unknown): string | null {
   let text = translate('general.unexpectedError');
   if (message) {
     const key = `errors.${message}`;
-    const found = translate(key);
+    const found = translateUnchecked(key);
     // A message without a catalogue entry is shown as the server wrote it, not as a key.
     text = found === key ? message : found;
   }

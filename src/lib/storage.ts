@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { kvStore } from '@/platform/kv-store';
 import { tokenStore } from '@/platform/token-store';
 
@@ -5,11 +7,34 @@ import { logError } from './logger';
 
 export const storage = kvStore;
 
-/** Falsy stored values (false, 0, "", null) read as null, like an absent key. */
-export function getItem<T>(key: string): T | null {
-  const value = storage.getString(key);
-  if (!value) return null;
-  return (JSON.parse(value) as T) || null;
+/** A stored record's expected shape (a zod schema). */
+export type StoredShape<T> = z.ZodMiniType<T>;
+
+/**
+ * Reads a stored JSON text as a record of the given shape. Text that doesn't parse, or a record of
+ * another shape, counts as absent, with one log line: a broken record never stops start-up or a screen.
+ */
+export function parseStored<T>(key: string, text: string | null | undefined, shape: StoredShape<T>): T | null {
+  if (!text) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    logError(`stored "${key}" is not JSON`, error);
+    return null;
+  }
+  const result = shape.safeParse(value);
+  if (result.success) return result.data;
+  logError(`stored "${key}" has the wrong shape`, z.prettifyError(result.error));
+  return null;
+}
+
+const anyJson: StoredShape<unknown> = z.unknown();
+
+/** Falsy stored values (false, 0, "", null) read as null, like an absent key; so does a broken record. */
+export function getItem<T>(key: string, shape?: StoredShape<T>): T | null {
+  const value = parseStored(key, storage.getString(key), shape ?? anyJson);
+  return (value as T) || null;
 }
 
 export async function setItem<T>(key: string, value: T): Promise<void> {
@@ -22,16 +47,18 @@ export async function removeItem(key: string): Promise<void> {
 
 export type AuthToken = { access: string };
 
-/** A token record that can't be read or parsed counts as none. */
+const tokenShape: StoredShape<AuthToken> = z.looseObject({ access: z.string().check(z.minLength(1)) });
+
+/** A token record that can't be read, parsed or used counts as none. */
 export function getToken(): AuthToken | null {
+  let text: string | null;
   try {
-    const text = tokenStore.get();
-    if (!text) return null;
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as AuthToken) : null;
-  } catch {
+    text = tokenStore.get();
+  } catch (error) {
+    logError('token', error);
     return null;
   }
+  return parseStored('token', text, tokenShape);
 }
 
 // Nobody waits for a token write or delete; a failing keystore is logged, never thrown into sign-in or start-up.

@@ -103,7 +103,13 @@ const OptionRow = memo(function OptionRow({
   ...props
 }: PressableProps & { option: Option; selected?: boolean }) {
   return (
-    <Pressable className="flex-row items-center border-b border-neutral-300 bg-white px-3 py-2" {...props}>
+    <Pressable
+      className="flex-row items-center border-b border-neutral-300 bg-white px-3 py-2"
+      role="button"
+      aria-label={option.label}
+      aria-selected={selected}
+      {...props}
+    >
       <Text className="flex-1">{option.label}</Text>
       {selected ? <Check /> : null}
     </Pressable>
@@ -164,6 +170,9 @@ export function Select({
           disabled={disabled}
           onPress={() => present()}
           testID={testID ? `${testID}-trigger` : undefined}
+          role="button"
+          aria-label={label ? `${label}: ${shownText}` : shownText}
+          aria-disabled={disabled}
         >
           <View className="flex-1">
             <Text className={styles.inputValue({ className: inputValueClassName })}>{shownText}</Text>

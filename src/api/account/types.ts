@@ -1,6 +1,10 @@
 export type EnglishLevel = 'beginner' | 'intermediate' | 'advanced';
 
-/** The server's account record; only these fields are relied on. */
+/**
+ * The server's account record; only these fields are relied on. The optional ones are those the
+ * server may leave out (set by onboarding or by later progress, or added after the account was made):
+ * callers handle their absence.
+ */
 export interface Account {
   _id: string;
   firstName: string;
@@ -10,24 +14,25 @@ export interface Account {
   isSwitchedToNewGame: boolean;
   isGameOnboardingComplete: boolean;
   isOnboardingComplete: boolean;
-  englishLevel: EnglishLevel;
-  reminderTime: number;
-  expoPushToken: string;
-  isEnabledNotifications: boolean;
-  timezoneOffset: number;
-  interests: string[];
-  level: number;
-  score: number;
-  spent: number;
-  dailyLearningGoal: number;
-  isFirstLessonCompleted: boolean;
-  isTutorialCompleted: boolean;
-  isPhonePageVisited: boolean;
-  isRelationshipPageVisited: boolean;
-  isWithConversation: boolean;
-  savedWords: { wordsToLearn: { value: string; [key: string]: unknown }[] };
-  selectedBundleLevelOrderId: string;
-  whisperSpeechToTextDuration: number;
+  englishLevel?: EnglishLevel;
+  reminderTime?: number;
+  expoPushToken?: string;
+  isEnabledNotifications?: boolean;
+  timezoneOffset?: number;
+  interests?: string[];
+  level?: number;
+  score?: number;
+  spent?: number;
+  dailyLearningGoal?: number;
+  isFirstLessonCompleted?: boolean;
+  isTutorialCompleted?: boolean;
+  isPhonePageVisited?: boolean;
+  isRelationshipPageVisited?: boolean;
+  isWithConversation?: boolean;
+  savedWords?: { wordsToLearn: { value: string; [key: string]: unknown }[] };
+  selectedBundleLevelOrderId?: string;
+  /** Milliseconds of recorded answers the server has transcribed; absent counts as none. */
+  whisperSpeechToTextDuration?: number;
   isDuckRecognitionInitialized?: boolean;
 }
 

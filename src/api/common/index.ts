@@ -4,3 +4,4 @@ export * from './path';
 export * from './query-client';
 export * from './types';
 export * from './utils';
+export * from './refusal';

@@ -23,6 +23,8 @@ beforeEach(() => {
   storage.clearAll();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('hydrate', () => {
   it('ends in "signOut" without a stored token and deletes the three progress keys', () => {
     storeProgress();
@@ -38,6 +40,7 @@ describe('hydrate', () => {
   });
 
   it('treats a record that cannot be parsed as none: "signOut", never stuck on "idle"', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     tokenStore.set('{broken');
     hydrateAuth();
     expect(useAuth.getState().status).toBe('signOut');

@@ -55,7 +55,8 @@ describe('start language', () => {
     expect(i18n.translate('general.nextLevel')).toBe('Sonraki Bölüm');
     expect(i18n.translate('general.continue')).toBe('Continue');
     expect(i18n.translate('errors.Not enough score')).toBe('Yeterli puan yok');
-    expect(i18n.translate('general.noSuchKey')).toBe('general.noSuchKey');
+    expect(i18n.translateUnchecked('general.noSuchKey')).toBe('general.noSuchKey');
+    expect(i18n.translateUnchecked('errors.Not enough score')).toBe('Yeterli puan yok');
     expect(i18n.translate('theBigChallenge.youHaveMastered')).toBe('');
   });
 });

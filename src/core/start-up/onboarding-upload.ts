@@ -1,4 +1,5 @@
 import type { QueryObserverResult } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
 import { useUpdateAccount } from '@/api/account/use-update-account';
 import { useUpdateAccountName } from '@/api/account/use-update-account-name';
@@ -6,6 +7,7 @@ import { useUpdateNativeLanguage } from '@/api/native-language/use-update-native
 import type { Account, EnglishLevel } from '@/core/account';
 import { setAccountData } from '@/core/account';
 import { logError } from '@/lib/logger';
+import { parseStored, type StoredShape } from '@/lib/storage';
 import { asyncStore } from '@/platform/async-store';
 
 export const ONBOARDING_DATA_KEY = 'onboardingData';
@@ -21,6 +23,17 @@ export interface OnboardingData {
   interests: string[];
   selectedStory?: string;
 }
+
+const onboardingShape: StoredShape<OnboardingData> = z.looseObject({
+  name: z.string(),
+  englishLevel: z.enum(['beginner', 'intermediate', 'advanced']),
+  nativeLanguage: z.string(),
+  reminderTime: z.number(),
+  expoPushToken: z.string(),
+  timezoneOffset: z.number(),
+  interests: z.array(z.string()),
+  selectedStory: z.optional(z.string()),
+});
 
 type Writes = {
   updateName: (body: { firstName: string }) => Promise<unknown>;
@@ -42,17 +55,17 @@ export const onboardingWrites = (refetchAccount: Writes['refetchAccount']): Writ
  * A failed write keeps them for the next start; either way the caller goes on afterwards.
  */
 export async function uploadOnboardingData(writes: Writes): Promise<void> {
-  const text = await asyncStore.getItem(ONBOARDING_DATA_KEY);
-  if (text) {
-    let data: OnboardingData;
-    try {
-      data = JSON.parse(text) as OnboardingData;
-    } catch (error) {
-      // Unreadable answers can never be sent; keeping them would only repeat this at every start.
-      logError('onboarding upload', error);
-      await asyncStore.removeItem(ONBOARDING_DATA_KEY);
-      return;
-    }
+  let text: string | null;
+  try {
+    text = await asyncStore.getItem(ONBOARDING_DATA_KEY);
+  } catch (error) {
+    // The store may answer at the next start; the answers stay.
+    logError('onboarding upload', error);
+    return;
+  }
+  // Answers that don't parse or have another shape count as none: they could never be sent, so the key goes too.
+  const data = parseStored(ONBOARDING_DATA_KEY, text, onboardingShape);
+  if (data) {
     try {
       await writes.updateName({ firstName: data.name });
       const account = await writes.updateAccount({

@@ -14,3 +14,10 @@ type Complete<T> = { [K in keyof T]: T[K] extends string ? string : Complete<T[K
 
 /** A finished catalogue: exactly the English keys, every one a text. */
 export type Catalogue = Complete<typeof enCatalogue>;
+
+type KeysOf<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : KeysOf<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** A dotted key of the English catalogue ("general.continue"): the only keys a text lookup accepts. */
+export type TextKey = KeysOf<typeof enCatalogue>;
