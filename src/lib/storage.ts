@@ -41,6 +41,7 @@ export async function setItem<T>(key: string, value: T): Promise<void> {
   storage.set(key, JSON.stringify(value));
 }
 
+/** @public Waits for its first screen. */
 export async function removeItem(key: string): Promise<void> {
   storage.remove(key);
 }

@@ -1,6 +1,6 @@
 import { type Confirm, type ConfirmButton, emptyConfirmQueue } from './confirm.types';
 
-export type { Confirm, ConfirmButton, ConfirmDialog, ConfirmQueue } from './confirm.types';
+export type { Confirm, ConfirmButton, ConfirmDialog } from './confirm.types';
 
 type ConfirmCall = { title: string; message?: string; buttons: ConfirmButton[] };
 

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { type Confirm, emptyConfirmQueue } from './confirm.types';
 
-export type { Confirm, ConfirmButton, ConfirmDialog, ConfirmQueue } from './confirm.types';
+export type { Confirm, ConfirmButton, ConfirmDialog } from './confirm.types';
 
 export const confirm: Confirm = (title, message, buttons) => Alert.alert(title, message, buttons);
 

@@ -1,6 +1,6 @@
 import type { Confirm, ConfirmDialog, ConfirmQueue } from './confirm.types';
 
-export type { Confirm, ConfirmButton, ConfirmDialog, ConfirmQueue } from './confirm.types';
+export type { Confirm, ConfirmButton, ConfirmDialog } from './confirm.types';
 
 // React Native's Alert does nothing in a browser, so dialogs wait here for the app's host to draw them.
 let queue: readonly ConfirmDialog[] = [];

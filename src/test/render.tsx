@@ -7,9 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/i18n';
 
+/**
+ * No retries, and no garbage-collection timers: a cache timer (5 minutes by default) outlives the test
+ * and keeps jest's worker from exiting. Each test makes its own client, so nothing is shared.
+ */
 export function createTestQueryClient() {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false, gcTime: Infinity } },
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
 }
 

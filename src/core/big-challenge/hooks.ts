@@ -44,6 +44,7 @@ export type UpdateTheBigChallengeLastWordIndex = (
   completedWord?: string,
 ) => Promise<void>;
 
+/** @public Waits for its first screen. */
 export function useUpdateTheBigChallengeLastWordIndex(): UpdateTheBigChallengeLastWordIndex {
   const { mutateAsync } = useUpdateGameBigChallenge();
   return useCallback(

@@ -12,7 +12,10 @@ export type TranslatedCatalogue = Partially<typeof enCatalogue>;
 
 type Complete<T> = { [K in keyof T]: T[K] extends string ? string : Complete<T[K]> };
 
-/** A finished catalogue: exactly the English keys, every one a text. */
+/**
+ * A finished catalogue: exactly the English keys, every one a text.
+ * @public For the finished catalogues.
+ */
 export type Catalogue = Complete<typeof enCatalogue>;
 
 type KeysOf<T, Prefix extends string = ''> = {
