@@ -1,14 +1,13 @@
-import * as z from 'zod/mini';
-
 import { kvStore } from '@/platform/kv-store';
 import { tokenStore } from '@/platform/token-store';
 
 import { logError } from './logger';
+import { anything, nonEmptyText, recordOf, type Shape } from './shape';
 
 export const storage = kvStore;
 
-/** A stored record's expected shape (a zod schema). */
-export type StoredShape<T> = z.ZodMiniType<T>;
+/** A stored record's expected shape. */
+export type StoredShape<T> = Shape<T>;
 
 /**
  * Reads a stored JSON text as a record of the given shape. Text that doesn't parse, or a record of
@@ -23,13 +22,13 @@ export function parseStored<T>(key: string, text: string | null | undefined, sha
     logError(`stored "${key}" is not JSON`, error);
     return null;
   }
-  const result = shape.safeParse(value);
-  if (result.success) return result.data;
-  logError(`stored "${key}" has the wrong shape`, z.prettifyError(result.error));
+  const result = shape.check(value);
+  if (result.ok) return result.value;
+  logError(`stored "${key}" has the wrong shape`, result.problem);
   return null;
 }
 
-const anyJson: StoredShape<unknown> = z.unknown();
+const anyJson: StoredShape<unknown> = anything;
 
 /** Falsy stored values (false, 0, "", null) read as null, like an absent key; so does a broken record. */
 export function getItem<T>(key: string, shape?: StoredShape<T>): T | null {
@@ -48,7 +47,7 @@ export async function removeItem(key: string): Promise<void> {
 
 export type AuthToken = { access: string };
 
-const tokenShape: StoredShape<AuthToken> = z.looseObject({ access: z.string().check(z.minLength(1)) });
+const tokenShape: StoredShape<AuthToken> = recordOf({ access: nonEmptyText });
 
 /** A token record that can't be read, parsed or used counts as none. */
 export function getToken(): AuthToken | null {

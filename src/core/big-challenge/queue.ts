@@ -1,8 +1,7 @@
-import * as z from 'zod/mini';
-
 import { isRefusedByServer } from '@/api/common/refusal';
 import { logError } from '@/lib/logger';
 import { onSignOutReset } from '@/lib/sign-out-reset';
+import { anything, finiteNumber, listOf, nullish, optional, recordOf, text } from '@/lib/shape';
 import { parseStored, storage, type StoredShape } from '@/lib/storage';
 
 import { useAccount } from '../account';
@@ -12,22 +11,22 @@ import type { BigChallengeUpdate, QueuedBigChallengeUpdate } from './types';
 
 export type SendUpdate = (update: BigChallengeUpdate) => Promise<unknown>;
 
-const entryShape = z.object({
-  lastWordIndex: z.number(),
-  lastWordValue: z.string(),
-  dayAsString: z.string(),
-  completedWord: z.optional(z.string()),
-  learnerId: z.nullish(z.string()),
+const entryShape = recordOf({
+  lastWordIndex: finiteNumber,
+  lastWordValue: text,
+  dayAsString: text,
+  completedWord: optional(text),
+  learnerId: nullish(text),
 });
 // Each entry is checked on its own, so one broken entry doesn't take the others with it.
-const queueShape: StoredShape<unknown[]> = z.array(z.unknown());
+const queueShape: StoredShape<unknown[]> = listOf(anything);
 
 export function readPendingUpdates(): QueuedBigChallengeUpdate[] {
   const entries = parseStored(PENDING_UPDATES_KEY, storage.getString(PENDING_UPDATES_KEY), queueShape) ?? [];
   const valid: QueuedBigChallengeUpdate[] = [];
   for (const entry of entries) {
-    const result = entryShape.safeParse(entry);
-    if (result.success) valid.push({ ...result.data, learnerId: result.data.learnerId ?? null });
+    const result = entryShape.check(entry);
+    if (result.ok) valid.push(result.value);
   }
   if (valid.length !== entries.length) {
     logError(

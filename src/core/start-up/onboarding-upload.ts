@@ -1,5 +1,4 @@
 import type { QueryObserverResult } from '@tanstack/react-query';
-import * as z from 'zod/mini';
 
 import { useUpdateAccount } from '@/api/account/use-update-account';
 import { useUpdateAccountName } from '@/api/account/use-update-account-name';
@@ -7,6 +6,7 @@ import { useUpdateNativeLanguage } from '@/api/native-language/use-update-native
 import type { Account, EnglishLevel } from '@/core/account';
 import { setAccountData } from '@/core/account';
 import { logError } from '@/lib/logger';
+import { finiteNumber, listOf, oneOf, optional, recordOf, text } from '@/lib/shape';
 import { parseStored, type StoredShape } from '@/lib/storage';
 import { asyncStore } from '@/platform/async-store';
 
@@ -24,15 +24,15 @@ export interface OnboardingData {
   selectedStory?: string;
 }
 
-const onboardingShape: StoredShape<OnboardingData> = z.looseObject({
-  name: z.string(),
-  englishLevel: z.enum(['beginner', 'intermediate', 'advanced']),
-  nativeLanguage: z.string(),
-  reminderTime: z.number(),
-  expoPushToken: z.string(),
-  timezoneOffset: z.number(),
-  interests: z.array(z.string()),
-  selectedStory: z.optional(z.string()),
+const onboardingShape: StoredShape<OnboardingData> = recordOf({
+  name: text,
+  englishLevel: oneOf(['beginner', 'intermediate', 'advanced'] as const),
+  nativeLanguage: text,
+  reminderTime: finiteNumber,
+  expoPushToken: text,
+  timezoneOffset: finiteNumber,
+  interests: listOf(text),
+  selectedStory: optional(text),
 });
 
 type Writes = {
