@@ -57,9 +57,10 @@ describe('kit controls on the web', () => {
     const title = app.page.getByRole('textbox', { name: 'Title' });
     await title.waitFor();
     assert.equal(await app.page.getByRole('textbox', { name: 'Content' }).count(), 1);
-    const submit = app.page.getByRole('button', { name: 'Add Post' });
-    assert.equal(await submit.getAttribute('aria-busy'), 'false');
-    assert.equal(await submit.getAttribute('aria-disabled'), 'false');
+    // Neither busy nor disabled while no request runs.
+    const submit = app.page.getByRole('button', { name: 'Add Post', disabled: false });
+    assert.equal(await submit.count(), 1);
+    assert.notEqual(await submit.getAttribute('aria-busy'), 'true');
     await title.fill('Too short');
     await submit.click();
     await app.page.getByText('Title must be at least 10 characters').waitFor();

@@ -1,4 +1,3 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { forwardRef, memo, useCallback, useMemo, useState } from 'react';
 import { type FieldValues, useController } from 'react-hook-form';
@@ -10,6 +9,7 @@ import { deviceHeight } from '@/lib/dimensions';
 import { CaretDown } from './icons/caret-down';
 import type { InputControllerType } from './input';
 import { Modal, type ModalRef, useModal } from './modal';
+import { SheetFlatList, SheetTextInput } from './sheet-host';
 import { Path, Svg, type SvgProps } from './svg';
 import { Text } from './text';
 
@@ -78,14 +78,14 @@ export const Options = forwardRef<ModalRef, OptionsProps>(function Options({ opt
     <Modal ref={ref} snapPoints={SNAP_POINTS} backgroundStyle={WHITE_BACKGROUND}>
       <View className="flex-row items-center border-b border-gray-300 px-3 py-2">
         <AntDesign name="search" size={24} color="black" />
-        <BottomSheetTextInput
+        <SheetTextInput
           testID={testID ? `${testID}-search` : undefined}
           value={search}
           onChangeText={setSearch}
           style={{ flex: 1, paddingLeft: 10, textAlign: 'left' }}
         />
       </View>
-      <BottomSheetFlatList
+      <SheetFlatList
         data={shown}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
