@@ -25,7 +25,7 @@ function decodeSegment(segment) {
 
 /**
  * Bytes of a bundle per source file, from the bundle's `.map` beside it (null when there is none).
- * Each mapped span runs to the next segment of its line; unmapped bytes (the module wrapper) go to "(unmapped)".
+ * Each mapped span runs to the next segment of its line; unmapped bytes (module wrappers and glue) get a row of their own.
  * @param {string} bundlePath
  * @returns {Map<string, number> | null}
  */
@@ -57,7 +57,7 @@ export function bytesBySource(bundlePath) {
       add(map.sources[from], bytes);
     });
   });
-  add('(unmapped)', Buffer.byteLength(code) - mapped);
+  add('(unmapped: module wrappers and glue)', Buffer.byteLength(code) - mapped);
   return sizes;
 }
 

@@ -1,11 +1,11 @@
 import { queryClient } from '@/api/common/query-client';
+import { createSelectors } from '@/lib/create-selectors';
+import { storage } from '@/lib/storage';
 import { tokenStore } from '@/platform/token-store';
 
 import { setAccountData, useAccount } from '../account';
 import type { Account } from '../account';
 import { COMPLETED_WORDS_KEY, LAST_WORD_INDEX_KEY, PENDING_UPDATES_KEY, START_DATE_KEY } from '../big-challenge/keys';
-import { createSelectors } from '@/lib/create-selectors';
-import { storage } from '@/lib/storage';
 import { hydrateAuth, setIsOnBoardCompleteFromLocal, signIn, signOut, useAuth } from '.';
 
 const progressKeys = [START_DATE_KEY, LAST_WORD_INDEX_KEY, COMPLETED_WORDS_KEY];

@@ -1,14 +1,13 @@
 import { createInstance } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 
-import { appRestart } from '@/platform/app-restart';
-import { exposeFake } from '@/platform/fakes';
-import { getDeviceLanguageCode } from '@/platform/locale';
-
 import type { TextKey } from '@/data/texts/types';
 import { logError } from '@/lib/logger';
 import { storage } from '@/lib/storage';
+import { appRestart } from '@/platform/app-restart';
+import { exposeFake } from '@/platform/fakes';
 import { useKvString } from '@/platform/kv-store';
+import { getDeviceLanguageCode } from '@/platform/locale';
 
 import { loadCatalogue, resources, type LanguageCode } from './resources';
 
