@@ -1,8 +1,27 @@
 module.exports = function (api) {
   const test = api.env('test');
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
+    // Presets run last to first: the worklets plugin, which must come last, is listed first.
+    presets: [
+      worklets(web),
+      ['babel-preset-expo', { jsxImportSource: 'nativewind', worklets: false, reanimated: false }],
+      nativewind,
+    ],
     // Jest runs CommonJS: lazy imports become requires there (Metro splits them into chunks).
     plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };
+
+// Browsers run worklets on the page's own thread: the code strings native runtimes need stay out of web bundles.
+const worklets = (web) => () => ({
+  plugins: [[require.resolve('react-native-worklets/plugin'), { omitNativeOnlyData: web }]],
+});
+
+// NativeWind's own preset without the worklets plugin it adds a second time.
+const nativewind = () => ({
+  plugins: [
+    require('react-native-css-interop/dist/babel-plugin').default,
+    ['@babel/plugin-transform-react-jsx', { runtime: 'automatic', importSource: 'react-native-css-interop' }],
+  ],
+});

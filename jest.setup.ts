@@ -1,6 +1,8 @@
 import '@testing-library/react-native/matchers';
 import 'react-native-gesture-handler/jestSetup';
 
+import { loadSheetLayer } from '@/ui/sheet-host';
+
 // Native facilities are replaced by the platform layer's fakes.
 jest.mock('@/platform/token-store', () => jest.requireActual('@/platform/token-store.fake'));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash.fake'));
@@ -23,3 +25,5 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObj
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // Our own mock (__mocks__/@gorhom/bottom-sheet.tsx): sheets stay closed until presented and report onChange.
 jest.mock('@gorhom/bottom-sheet');
+// The sheets' library loads with the first sheet in the app; tests have it at hand, so a sheet draws at once.
+beforeAll(() => loadSheetLayer());

@@ -73,6 +73,8 @@ export class ServerControl {
     times?: number;
     /** For "delay": how long the request waits before its usual answer. */
     ms?: number;
+    /** Spoils only requests whose JSON body has these field values. */
+    body?: Record<string, unknown>;
   }) {
     return this.call('POST', '/__faults', fault);
   }

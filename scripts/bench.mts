@@ -1,26 +1,45 @@
-// Measures the performance budgets: the web build's initial JavaScript, which chunks a cold
-// start downloads, and the cold start to the first screen next to Expo's blank app.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Measures the performance budgets: the web build's initial JavaScript (by package, from the source maps),
+// which chunks a cold start downloads, and the cold start to the first screen, each beside a framework floor
+// (one screen on the app's framework packages, none of its code) and Expo's blank app, built the same way.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../server/app';
-import { buildWeb } from './build-web.mjs';
+import { buildProduction, buildWeb, PROD_DIST } from './build-web.mjs';
+import { bytesBySource, packageOf } from './bundle-map.mjs';
 import { findChromium } from './chromium.mjs';
 import { step } from './run.mjs';
 
-// The production build `npm test` checks, so `--no-build` can reuse it.
-const APP_DIST = 'e2e/.out/prod';
-const BLANK_DIST = 'e2e/.out/bench-blank';
 const RUNS = 5;
 const INITIAL_JS_BUDGET = 2.5 * 1024 * 1024;
+const FLOOR_RATIO_BUDGET = 1.2;
+const PACKAGE_ROWS = 30;
 const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const KB = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+type Build = { name: string; dist: string; build: () => Promise<void> };
+const BUILDS: Build[] = [
+  { name: 'app', dist: PROD_DIST, build: buildProduction },
+  {
+    name: 'framework floor',
+    dist: 'e2e/.out/bench-floor',
+    build: () =>
+      buildWeb(resolve('e2e/.out/bench-floor'), { EXPO_PUBLIC_E2E: '' }, 'bench/floor', { sourceMaps: true }),
+  },
+  {
+    name: 'blank Expo app',
+    dist: 'e2e/.out/bench-blank',
+    build: () =>
+      buildWeb(resolve('e2e/.out/bench-blank'), { EXPO_PUBLIC_E2E: '' }, 'bench/blank', { sourceMaps: true }),
+  },
+];
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function coldStarts(dist: string, executablePath: string): Promise<{ times: number[]; scripts: string[] }> {
-  const server = await startServer({ staticDir: resolve(dist), testEndpoints: true });
+  const server = await startServer({ staticDir: resolve(dist) });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const times: number[] = [];
   let scripts: string[] = [];
@@ -54,7 +73,7 @@ async function coldStarts(dist: string, executablePath: string): Promise<{ times
 }
 
 const REPLIES = 20;
-/** The Part's own wait between a reply's audio being ready and its playback. */
+/** The scene's own wait between a reply's audio being ready and its playback. */
 const HANDOVER_MS = 50;
 const OWN_BUDGET_MS = 20;
 /** The reply player's own wait before it makes a player for a new file; it outlasts the 50 ms step. */
@@ -65,7 +84,7 @@ const PLAYER_CREATE_MS = 100;
  * request's Resource Timing end) to the moment its audio starts playing.
  */
 async function replyToPlayback(dist: string, executablePath: string): Promise<number[]> {
-  const server = await startServer({ staticDir: resolve(dist) });
+  const server = await startServer({ staticDir: resolve(dist), testEndpoints: true });
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
@@ -128,52 +147,99 @@ async function replyToPlayback(dist: string, executablePath: string): Promise<nu
   }
 }
 
-function scriptBytes(dist: string, paths: string[]): number {
-  return paths.reduce((sum, p) => sum + statSync(join(dist, p)).size, 0);
+const scriptBytes = (dist: string, paths: string[]) => paths.reduce((sum, p) => sum + statSync(join(dist, p)).size, 0);
+
+/** The initial scripts' bytes per package, largest first; null when a script has no source map. */
+function packageTable(dist: string, paths: string[]): [string, number][] | null {
+  const byPackage = new Map<string, number>();
+  for (const path of paths) {
+    const sources = bytesBySource(join(dist, path));
+    if (!sources) return null;
+    for (const [source, bytes] of sources) {
+      const name = packageOf(source);
+      byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+    }
+  }
+  return [...byPackage].sort((a, b) => b[1] - a[1]);
 }
 
 const executablePath = findChromium();
-if (!process.argv.includes('--no-build')) {
-  step('Building the production web app and the blank Expo app');
-  await buildWeb(APP_DIST, { EXPO_PUBLIC_E2E: '' });
-  await buildWeb(resolve(BLANK_DIST), { EXPO_PUBLIC_E2E: '' }, 'bench/blank');
+const reuse = process.argv.includes('--no-build');
+for (const { name, dist, build } of BUILDS) {
+  // --no-build reuses what is there and builds only what is missing.
+  if (reuse && existsSync(join(dist, 'index.html'))) continue;
+  step(`Building the ${name} (production web build)`);
+  await build();
 }
 
-step(`Cold starts in Chromium, ${RUNS} of each`);
-const app = await coldStarts(APP_DIST, executablePath);
-const blank = await coldStarts(BLANK_DIST, executablePath);
+const results: Record<string, { times: number[]; scripts: string[]; initial: number }> = {};
+for (const { name, dist } of BUILDS) {
+  step(`Cold starts of the ${name} in Chromium, ${RUNS} runs`);
+  const { times, scripts } = await coldStarts(dist, executablePath);
+  results[name] = { times, scripts, initial: scriptBytes(dist, scripts) };
+}
 
+const app = results.app;
+const floor = results['framework floor'];
+const blank = results['blank Expo app'];
 step(`Reply to playback in Chromium, ${REPLIES} typed answers`);
-const replyTimes = await replyToPlayback(APP_DIST, executablePath);
+const replyTimes = await replyToPlayback(PROD_DIST, executablePath);
 const replyMedian = median(replyTimes);
 const ownMs = replyMedian - HANDOVER_MS;
 
 const chunkDir = '_expo/static/js/web';
-const chunks = readdirSync(join(APP_DIST, chunkDir)).filter((f) => f.endsWith('.js'));
-const initial = scriptBytes(APP_DIST, app.scripts);
+const chunks = readdirSync(join(PROD_DIST, chunkDir)).filter((f) => f.endsWith('.js'));
 // Word lists and catalogues both make chunks named after their two-letter code: a word list's
 // chunk is the one whose entries carry a headword (every list starts with "abandon").
-const isWordList = (file: string) => /word:["']abandon["']/.test(readFileSync(join(APP_DIST, chunkDir, file), 'utf8'));
+const isWordList = (file: string) => /word:["']abandon["']/.test(readFileSync(join(PROD_DIST, chunkDir, file), 'utf8'));
 const wordLists = chunks.filter((f) => /^[a-z]{2}-[0-9a-f]+\.js$/.test(f) && isWordList(f));
 const isCode = (p: string) => /\/[a-z]{2}-[0-9a-f]+\.js$/.test(p);
 const coldWordLists = app.scripts.filter((p) => isCode(p) && wordLists.includes(p.split('/').pop()!));
 const catalogues = app.scripts.filter((p) => isCode(p) && !coldWordLists.includes(p));
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
+const pad = (text: string, width: number) => text.padEnd(width);
 
 const lines = [
-  `Initial JavaScript of an English cold start: ${MB(initial)} (budget ${MB(INITIAL_JS_BUDGET)}) ${initial <= INITIAL_JS_BUDGET ? 'within' : 'OVER'}`,
+  `Initial JavaScript of an English cold start: ${MB(app.initial)} (budget ${MB(INITIAL_JS_BUDGET)}) ${app.initial <= INITIAL_JS_BUDGET ? 'within' : 'OVER'}`,
   `  ${app.scripts.length} of the build's ${chunks.length} chunks loaded: ${app.scripts.join(', ')}`,
   `  non-English catalogues in it: ${catalogues.length ? catalogues.join(', ') : 'none'}`,
   `  word lists in it: ${coldWordLists.length ? `${coldWordLists.join(', ')} OVER` : 'none'}`,
   `Word-list chunks, each loaded on first need: ${
-    wordLists.map((f) => `${f.slice(0, 2)} ${MB(statSync(join(APP_DIST, chunkDir, f)).size)}`).join(', ') || 'none'
+    wordLists.map((f) => `${f.slice(0, 2)} ${MB(statSync(join(PROD_DIST, chunkDir, f)).size)}`).join(', ') || 'none'
   }`,
-  `Cold start to the first screen (median of ${RUNS}): app ${median(app.times).toFixed(0)} ms, ` +
-    `blank Expo app ${median(blank.times).toFixed(0)} ms, ratio ${(median(app.times) / median(blank.times)).toFixed(2)}`,
-  `  app runs: ${app.times.map((t) => t.toFixed(0)).join(', ')} ms; blank runs: ${blank.times.map((t) => t.toFixed(0)).join(', ')} ms`,
+  '',
+  `${pad('', 18)}${pad('initial JS', 14)}cold start to the first screen (median of ${RUNS}; runs)`,
+  ...BUILDS.map(
+    ({ name }) =>
+      `${pad(name, 18)}${pad(MB(results[name].initial), 14)}${median(results[name].times).toFixed(0)} ms (${results[
+        name
+      ].times
+        .map((t) => t.toFixed(0))
+        .join(', ')})`,
+  ),
+  `${pad('app / floor', 18)}${pad(ratio(app.initial, floor.initial), 14)}${ratio(median(app.times), median(floor.times))} (budget ${FLOOR_RATIO_BUDGET}) ${
+    median(app.times) / median(floor.times) <= FLOOR_RATIO_BUDGET ? 'within' : 'OVER'
+  }`,
+  `${pad('app / blank', 18)}${pad(ratio(app.initial, blank.initial), 14)}${ratio(median(app.times), median(blank.times))}`,
+  '',
+];
+
+const table = packageTable(PROD_DIST, app.scripts);
+if (table) {
+  const shown = table.slice(0, PACKAGE_ROWS);
+  const rest = table.slice(PACKAGE_ROWS).reduce((sum, [, bytes]) => sum + bytes, 0);
+  lines.push(`Initial JavaScript by package (from the source maps), largest first:`);
+  for (const [name, bytes] of shown) lines.push(`  ${KB(bytes).padStart(9)}  ${name}`);
+  if (rest) lines.push(`  ${KB(rest).padStart(9)}  ${table.length - PACKAGE_ROWS} smaller packages`);
+} else {
+  lines.push('Initial JavaScript by package: the build has no source maps; run `npm run bench` without --no-build.');
+}
+lines.push(
+  '',
   `Reply-to-playback (median of ${replyTimes.length}): ${replyMedian.toFixed(0)} ms = ${HANDOVER_MS} ms + ${ownMs.toFixed(0)} ms ours ` +
     `(budget ${HANDOVER_MS} ms + under ${OWN_BUDGET_MS} ms) ${ownMs < OWN_BUDGET_MS ? 'within' : 'OVER'}`,
-  `  of which the player's ${PLAYER_CREATE_MS} ms wait for a new file (the Part's too) takes ${PLAYER_CREATE_MS - HANDOVER_MS} ms: ` +
+  `  of which the player's ${PLAYER_CREATE_MS} ms wait for a new file (a rule of the scene too) takes ${PLAYER_CREATE_MS - HANDOVER_MS} ms: ` +
     `${PLAYER_CREATE_MS} ms + ${(replyMedian - PLAYER_CREATE_MS).toFixed(0)} ms of our own code`,
   `  runs: ${replyTimes.map((t) => t.toFixed(0)).join(', ')} ms`,
-];
+);
 console.log(lines.join('\n'));

@@ -5,6 +5,8 @@ step('Type check');
 await run('npx', ['tsc', '--noEmit']);
 step('Lint');
 await run('npx', ['eslint', '.', '--max-warnings=0']);
+step('Unused files, exports and dependencies');
+await run('npx', ['knip']);
 step('Formatting');
 await run('npx', ['prettier', '--check', '.', '--log-level=warn']);
 step('Unit and component tests');

@@ -80,7 +80,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
   } else {
     state.record({ method, path, query, body: undefined }, 0);
   }
-  const fault = state.takeFault(method, path);
+  const fault = state.takeFault(method, path, body);
   if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
   else if (fault) return applyFault(fault, res);
 
@@ -176,6 +176,7 @@ async function handleTestEndpoint(req: IncomingMessage, res: ServerResponse, url
         method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
         ms: typeof body.ms === 'number' ? body.ms : undefined,
         times: typeof body.times === 'number' ? body.times : undefined,
+        body: body.body && typeof body.body === 'object' ? (body.body as Record<string, unknown>) : undefined,
       });
       return sendJson(res, 200, { ok: true });
     }

@@ -37,7 +37,15 @@ export interface Fault {
   times?: number;
   /** For "delay": how long the request waits before it is answered as usual. */
   ms?: number;
+  /** Spoils only requests whose JSON body has these field values. */
+  body?: Record<string, unknown>;
 }
+
+const bodyMatches = (expected: Record<string, unknown> | undefined, body: unknown) =>
+  !expected ||
+  (!!body &&
+    typeof body === 'object' &&
+    Object.entries(expected).every(([k, v]) => (body as Record<string, unknown>)[k] === v));
 
 const FIXTURES_DIR = join(__dirname, 'fixtures');
 
@@ -114,9 +122,12 @@ class ServerState {
     return key ? this.learners.get(key) : undefined;
   }
 
-  takeFault(method: string, path: string): Fault | undefined {
+  takeFault(method: string, path: string, body?: unknown): Fault | undefined {
     const fault = this.faults.find(
-      (f) => (!f.method || f.method === method) && f.path.replace(/^\/+/, '') === path.replace(/^\/+/, ''),
+      (f) =>
+        (!f.method || f.method === method) &&
+        f.path.replace(/^\/+/, '') === path.replace(/^\/+/, '') &&
+        bodyMatches(f.body, body),
     );
     if (!fault) return undefined;
     if (fault.times !== undefined && --fault.times <= 0) this.faults.splice(this.faults.indexOf(fault), 1);

@@ -26,10 +26,17 @@ describe('audio cache (web form)', () => {
       await audio.play();
       audio.pause();
       const broken = await save('%%% not base64 %%%', 'broken', 'mp3');
-      return { address, duration: audio.duration, broken: broken ?? null };
+      // Once released, the blob is gone from the page's memory: its address no longer loads.
+      (window as any).__fakes.audioCache.release(address);
+      const freed = await fetch(address).then(
+        () => false,
+        () => true,
+      );
+      return { address, duration: audio.duration, broken: broken ?? null, freed };
     }, base64);
     assert.match(result.address, /^blob:/);
     assert.ok(result.duration > 1, `duration ${result.duration}`);
     assert.equal(result.broken, null);
+    assert.equal(result.freed, true);
   });
 });

@@ -10,7 +10,13 @@ before(async () => {
 after(() => stack.close());
 beforeEach(() => stack.server.reset());
 
-type Queued = { lastWordIndex: number; lastWordValue: string; dayAsString: string; learnerId: string | null };
+type Queued = {
+  lastWordIndex: number;
+  lastWordValue: string;
+  dayAsString: string;
+  completedWord: string;
+  learnerId: string | null;
+};
 
 const QUEUE_KEY = 'mmkv.default\\THE_BIG_CHALLENGE_PENDING_UPDATES';
 const lastWordPuts = (log: LoggedRequest[]) =>
@@ -37,17 +43,20 @@ describe('big challenge progress', () => {
     });
     const queue = await app.fakes<Queued[]>('bigChallenge.queue()');
     assert.deepEqual(
-      queue.map(({ lastWordIndex, lastWordValue, learnerId }) => ({ lastWordIndex, lastWordValue, learnerId })),
+      queue.map(({ dayAsString: _day, ...entry }) => entry),
       [
-        { lastWordIndex: 1, lastWordValue: 'about', learnerId: 'learner-game-1' },
-        { lastWordIndex: 2, lastWordValue: 'above', learnerId: 'learner-game-1' },
+        { lastWordIndex: 1, lastWordValue: 'about', completedWord: 'a', learnerId: 'learner-game-1' },
+        { lastWordIndex: 2, lastWordValue: 'above', completedWord: 'about', learnerId: 'learner-game-1' },
       ],
     );
-    assert.ok(queue.every((e) => /^\d{2}-\d{2}-\d{4}$/.test(e.dayAsString) && !('completedWord' in e)));
+    assert.ok(queue.every((e) => /^\d{2}-\d{2}-\d{4}$/.test(e.dayAsString)));
     assert.equal(
       await app.page.evaluate(() => localStorage.getItem('mmkv.default\\THE_BIG_CHALLENGE_LAST_WORD_INDEX')),
       '2',
     );
+
+    // One read of the progress when the sync mounted, none more while offline.
+    assert.equal((await stack.server.log()).filter((r) => r.path === '/game-big-challenge').length, 1);
 
     // Close the app while still offline, then open it again once the link is up.
     const firstErrors = [...app.errors];
@@ -64,11 +73,8 @@ describe('big challenge progress', () => {
     await reopened.open('/');
 
     const log = await stack.server.waitForLog((l) => lastWordPuts(l).length >= 2);
-    const replayed = queue.map(({ lastWordIndex, lastWordValue, dayAsString }) => ({
-      lastWordIndex,
-      lastWordValue,
-      dayAsString,
-    }));
+    // Each replay sends what the step would have sent online, the finished word too.
+    const replayed = queue.map(({ learnerId: _learner, ...body }) => body);
     assert.deepEqual(sentPuts, replayed);
     const byIndex = (a: any, b: any) => a.lastWordIndex - b.lastWordIndex;
     assert.deepEqual(

@@ -47,3 +47,22 @@ describe('error boundary', () => {
     await app.page.getByText('personal-info', { exact: true }).waitFor();
   });
 });
+
+describe('kit controls on the web', () => {
+  it('are found by their ARIA role and name, with their states', async () => {
+    const app = await stack.newApp();
+    await app.open('/');
+    await app.waitForPath('/login');
+    await app.navigate('/feed/add-post');
+    const title = app.page.getByRole('textbox', { name: 'Title' });
+    await title.waitFor();
+    assert.equal(await app.page.getByRole('textbox', { name: 'Content' }).count(), 1);
+    // Neither busy nor disabled while no request runs.
+    const submit = app.page.getByRole('button', { name: 'Add Post', disabled: false });
+    assert.equal(await submit.count(), 1);
+    assert.notEqual(await submit.getAttribute('aria-busy'), 'true');
+    await title.fill('Too short');
+    await submit.click();
+    await app.page.getByText('Title must be at least 10 characters').waitFor();
+  });
+});

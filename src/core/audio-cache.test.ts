@@ -1,5 +1,7 @@
-import { saveAudioToLocalCache } from '@/core/audio-cache';
-import * as logger from '@/core/logger';
+import { renderHook } from '@testing-library/react-native';
+
+import { saveAudioToLocalCache, useReleaseReplacedAudio } from '@/core/audio-cache';
+import * as logger from '@/lib/logger';
 import { audioFileCache } from '@/platform/audio-file-cache.fake';
 import { base64ToAudioBlob, createWebAudioFileCache, decodeBase64 } from '@/platform/audio-file-cache.web';
 
@@ -28,6 +30,20 @@ describe('saveAudioToLocalCache', () => {
   });
 });
 
+describe('useReleaseReplacedAudio', () => {
+  it('frees each reply once the next replaces it, and the last when the scene ends', () => {
+    const { rerender, unmount } = renderHook(({ uri }: { uri?: string }) => useReleaseReplacedAudio(uri), {
+      initialProps: { uri: undefined as string | undefined },
+    });
+    rerender({ uri: 'file:///cache/1.mp3' });
+    rerender({ uri: 'file:///cache/2.mp3' });
+    rerender({ uri: 'file:///cache/2.mp3' });
+    expect(audioFileCache.released).toEqual(['file:///cache/1.mp3']);
+    unmount();
+    expect(audioFileCache.released).toEqual(['file:///cache/1.mp3', 'file:///cache/2.mp3']);
+  });
+});
+
 describe('web audio file cache', () => {
   it('decodes base64 into the original bytes as an audio/mpeg blob', async () => {
     expect([...decodeBase64('SUQzBAA=')]).toEqual([0x49, 0x44, 0x33, 0x04, 0x00]);
@@ -47,6 +63,23 @@ describe('web audio file cache', () => {
     await expect(cache.writeBase64(`${cache.directory()}other.mp3`, 'SUQz')).resolves.toBe('blob:2');
     await expect(cache.writeBase64(address, 'SUQz')).resolves.toBe('blob:3');
     expect(urls.revokeObjectURL.mock.calls).toEqual([['blob:1']]);
+  });
+
+  it('frees a released address once, and ignores addresses it never handed out', async () => {
+    let next = 0;
+    const urls = { createObjectURL: jest.fn(() => `blob:${(next += 1)}`), revokeObjectURL: jest.fn() };
+    const cache = createWebAudioFileCache(urls);
+    // A name per reply, as the scenes save them.
+    const first = await cache.writeBase64(`${cache.directory()}1700000000000.mp3`, 'SUQz');
+    const second = await cache.writeBase64(`${cache.directory()}1700000000001.mp3`, 'SUQz');
+    cache.release(first);
+    cache.release(first);
+    cache.release('blob:elsewhere');
+    expect(urls.revokeObjectURL.mock.calls).toEqual([[first]]);
+    // Saving the second name again frees its blob as before, and only once.
+    await cache.writeBase64(`${cache.directory()}1700000000001.mp3`, 'SUQz');
+    cache.release(second);
+    expect(urls.revokeObjectURL.mock.calls).toEqual([[first], [second]]);
   });
 
   it('fails, making no URL, on text that is not base64', async () => {

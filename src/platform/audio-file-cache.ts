@@ -12,4 +12,6 @@ export const audioFileCache: AudioFileCache = {
     new File(address).write(base64, { encoding: 'base64' });
     return address;
   },
+  // Files in the cache directory are the system's to clear; each reply's file is small.
+  release: () => undefined,
 };

@@ -17,8 +17,9 @@ export function base64ToAudioBlob(base64: string): Blob {
 type ObjectUrls = Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
 
 /**
- * Browsers have no cache directory: each address maps to an object URL, and saving the
- * same address again frees the old blob so a fixed name does not pile up memory.
+ * Browsers have no cache directory: each address maps to an object URL (a blob held in memory).
+ * Saving the same address again frees the old blob, and `release` frees one its player no longer needs,
+ * so neither a fixed name nor a name per reply piles up memory.
  */
 export function createWebAudioFileCache(urls: ObjectUrls = URL): AudioFileCache {
   const saved = new Map<string, string>();
@@ -30,6 +31,14 @@ export function createWebAudioFileCache(urls: ObjectUrls = URL): AudioFileCache 
       if (previous) urls.revokeObjectURL(previous);
       saved.set(address, url);
       return url;
+    },
+    release: (playable) => {
+      for (const [address, url] of saved) {
+        if (url !== playable) continue;
+        saved.delete(address);
+        urls.revokeObjectURL(url);
+        return;
+      }
     },
   };
 }

@@ -1,11 +1,8 @@
 import { createAudioPlayer as createExpoPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { logError } from '@/core/logger';
-
 import { createPlayerFactory } from './audio-player.shared';
 
-export type { AudioPlayer, AudioPlayerEvent, AudioPlayerOptions, CreateAudioPlayer } from './audio-player.types';
-export { clampVolume } from './audio-player.shared';
+export type { AudioPlayer } from './audio-player.types';
 
 let modeSet: Promise<void> | null = null;
 
@@ -15,7 +12,10 @@ export function preparePlayback(): Promise<void> {
     playsInSilentMode: true,
     interruptionMode: 'mixWithOthers',
     shouldPlayInBackground: false,
-  }).catch((error: unknown) => logError('audio mode', error));
+  }).catch(() => {
+    // Lines still play without it; the next player asks again.
+    modeSet = null;
+  });
   return modeSet;
 }
 

@@ -1,6 +1,6 @@
-import type { Confirm, ConfirmButton } from './confirm.types';
+import { type Confirm, type ConfirmButton, emptyConfirmQueue } from './confirm.types';
 
-export type { Confirm, ConfirmButton } from './confirm.types';
+export type { Confirm, ConfirmButton, ConfirmDialog } from './confirm.types';
 
 type ConfirmCall = { title: string; message?: string; buttons: ConfirmButton[] };
 
@@ -29,6 +29,5 @@ export const confirmFake = {
   },
 };
 
-export function ConfirmDialogHost() {
-  return null;
-}
+// Tests press the recorded dialogs' buttons instead of drawing them.
+export const confirmQueue = emptyConfirmQueue;

@@ -49,8 +49,7 @@ function platformSettings({ android, ios, web: _web, ...common }: RecordingSetti
   return { ...common, ...(Platform.OS === 'ios' ? ios : android) };
 }
 
-// expo-audio's module object (not a namespace, whatever the import rule reads it as).
-// eslint-disable-next-line import/namespace
+// expo-audio's module object.
 const NativeRecorder = AudioModule.AudioRecorder;
 
 class ExpoRecording implements Recording {

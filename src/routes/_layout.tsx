@@ -1,1 +1,1 @@
-export { RootLayout as default, ErrorBoundary, unstable_settings } from '@/core/start-up/root-layout';
+export { RootLayout as default, ErrorBoundary, unstable_settings } from '@/features/app-shell/root-layout';

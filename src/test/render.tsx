@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -6,10 +5,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/i18n';
+import { SheetHost } from '@/ui/sheet-host';
 
+/**
+ * No retries, and no garbage-collection timers: a cache timer (5 minutes by default) outlives the test
+ * and keeps jest's worker from exiting. Each test makes its own client, so nothing is shared.
+ */
 export function createTestQueryClient() {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false, gcTime: Infinity } },
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
 }
 
@@ -25,7 +29,8 @@ export function renderWithProviders(
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={metrics}>
           <QueryClientProvider client={queryClient}>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            {children}
+            <SheetHost />
           </QueryClientProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -68,6 +68,7 @@ export const gameCharacterPortraits: Record<GameCharacterSlug, ImageSourcePropTy
   harold: require('../../assets/images/game-characters/harold/harold.png'),
 };
 
+/** @public Waits for its first screen. */
 export const sounds = {
   oneStar: require('../../assets/sounds/1-stars.mp3'),
   twoStars: require('../../assets/sounds/2-stars.mp3'),

@@ -112,6 +112,11 @@ export const Button = forwardRef<ComponentRef<typeof TouchableOpacity>, ButtonPr
     <TouchableOpacity
       disabled={disabled || loading}
       className={styles.container({ className })}
+      // TouchableOpacity takes its role only in this form, on the phone and on the web alike.
+      accessibilityRole="button"
+      aria-label={ownContent ? label : undefined}
+      aria-busy={loading}
+      aria-disabled={disabled || loading}
       {...props}
       ref={ref}
       testID={testID}

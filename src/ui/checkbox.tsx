@@ -33,7 +33,8 @@ export function Root({ checked = false, children, onChange, disabled, className 
     <Pressable
       onPress={() => onChange(!checked)}
       className={`flex-row items-center ${className} ${disabled ? 'opacity-50' : ''}`}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       {...props}
     >
@@ -157,14 +158,14 @@ function makeToggle(
 ) {
   function ToggleRoot({ checked = false, children, ...props }: RootProps) {
     return (
-      <Root checked={checked} accessibilityRole={role} {...props}>
+      <Root checked={checked} role={role} {...props}>
         {children}
       </Root>
     );
   }
   function Toggle({ checked = false, testID, label, ...props }: ToggleProps) {
     return (
-      <ToggleRoot checked={checked} testID={testID} {...props}>
+      <ToggleRoot checked={checked} testID={testID} aria-label={label} {...props}>
         <Icon checked={checked} />
         {label ? <Label text={label} testID={testID} className={labelClassName} /> : null}
       </ToggleRoot>

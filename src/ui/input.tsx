@@ -70,6 +70,8 @@ export const Input = forwardRef<NTextInput, NInputProps>(function Input(
         testID={testID}
         ref={ref}
         placeholderTextColor={colors.neutral[400]}
+        // Screen readers name the field by its label (on the web: aria-label).
+        accessibilityLabel={label}
         // A caller's classes replace the field's own look entirely.
         className={className ?? styles.input()}
         {...inputProps}

@@ -1,9 +1,10 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text as NText } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
 import { Modal, useModal } from './modal';
+import { SheetHost } from './sheet-host';
 
 function Sheet(props: Partial<React.ComponentProps<typeof Modal>> & { onChange?: (i: number) => void }) {
   const { ref, present, dismiss } = useModal();
@@ -25,6 +26,21 @@ describe('Modal with useModal', () => {
       result.current.present();
       result.current.dismiss();
     }).not.toThrow();
+  });
+
+  it('carries out a present made before the sheet is drawn as soon as it is', () => {
+    // The host draws the sheets (its library loads with the first one); here it comes late.
+    const App = ({ host }: { host: boolean }) => (
+      <>
+        <Sheet />
+        {host ? <SheetHost /> : null}
+      </>
+    );
+    const { rerender } = render(<App host={false} />);
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.queryByTestId('content')).toBeNull();
+    rerender(<App host />);
+    expect(screen.getByTestId('content')).toHaveTextContent('hello Ann');
   });
 
   it('keeps its functions for the life of the caller', () => {

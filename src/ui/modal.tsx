@@ -1,24 +1,19 @@
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import {
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  type BottomSheetModalProps,
-  useBottomSheet,
-} from '@gorhom/bottom-sheet';
-import { type ForwardedRef, forwardRef, memo, type RefObject, useCallback, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+  forwardRef,
+  type RefObject,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
-import { colors } from './colors-typed';
-import { Path, Svg } from './svg';
-import { Text } from './text';
+import { SheetBackdrop, sheetRegistry } from './sheet-host';
+import type { ModalProps, ModalRef } from './sheet-types';
 
-type ModalProps = BottomSheetModalProps<unknown> & {
-  title?: string;
-  detached?: boolean;
-  disableCloseIcon?: boolean;
-};
-
-export type ModalRef = BottomSheetModal<unknown>;
+export type { ModalRef } from './sheet-types';
 
 export type ModalHandle = {
   ref: RefObject<ModalRef | null>;
@@ -38,98 +33,51 @@ export function useModal(): ModalHandle {
   return useMemo(() => ({ ref, present, dismiss }), [present, dismiss]);
 }
 
-const DEFAULT_SNAP_POINTS = ['60%'];
+let nextId = 1;
+const CLOSING = new Set<PropertyKey>(['dismiss', 'close', 'forceClose']);
 
-export const Modal = forwardRef<ModalRef, ModalProps>(function Modal(
-  { snapPoints = DEFAULT_SNAP_POINTS, title, detached = false, disableCloseIcon, backdropComponent, ...props },
-  ref,
-) {
-  const sheet = useRef<ModalRef>(null);
-  const setRef = useCallback(
-    (instance: ModalRef | null) => {
-      sheet.current = instance;
-      assignRef(ref, instance);
-    },
-    [ref],
-  );
-  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
-  const renderHandle = useCallback(() => <ModalHeader title={title} dismiss={dismiss} />, [title, dismiss]);
-  const style = detached ? [DETACHED_STYLE, props.style] : props.style;
+type Methods = Record<PropertyKey, (...args: unknown[]) => unknown>;
 
-  return (
-    <BottomSheetModal<unknown>
-      // Sized by its snap points, not by its content, so it opens at the first one.
-      enableDynamicSizing={false}
-      {...props}
-      {...(detached ? DETACHED : null)}
-      style={style}
-      // Always opens at the first snap point, whatever index a caller passes.
-      index={0}
-      snapPoints={snapPoints}
-      ref={setRef}
-      backdropComponent={backdropComponent ?? renderBackdrop}
-      handleComponent={disableCloseIcon ? null : renderHandle}
-    />
-  );
+/**
+ * The link between a caller's reference and the drawn sheet: `handle` reaches the sheet once `attach`
+ * has it, and keeps a `present` made before that for it.
+ */
+function createSheetLink() {
+  let drawn: Methods | null = null;
+  let pending: [PropertyKey, unknown[]] | null = null;
+  const handle = new Proxy({} as ModalRef, {
+    get:
+      (_target, name) =>
+      (...args: unknown[]) => {
+        if (drawn) return drawn[name](...args);
+        if (name === 'present') pending = [name, args];
+        else if (CLOSING.has(name)) pending = null;
+        return undefined;
+      },
+  });
+  const attach = (instance: ModalRef | null) => {
+    drawn = instance as unknown as Methods | null;
+    const call = pending;
+    if (!drawn || !call) return;
+    pending = null;
+    drawn[call[0]](...call[1]);
+  };
+  return { handle, attach };
+}
+
+/**
+ * The kit's bottom sheet. The sheet itself is drawn by the sheet host near the root (its library loads
+ * with the first sheet); its reference works at once: a `present` made before the sheet is drawn is
+ * carried out as soon as it is.
+ */
+export const Modal = forwardRef<ModalRef, ModalProps>(function Modal(props, ref) {
+  const [id] = useState(() => nextId++);
+  const [{ handle, attach }] = useState(createSheetLink);
+  useImperativeHandle(ref, () => handle, [handle]);
+  // Each draw hands the sheet its current properties.
+  useLayoutEffect(() => sheetRegistry.set({ id, props, attach }));
+  useLayoutEffect(() => () => sheetRegistry.remove(id), [id]);
+  return null;
 });
 
-function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
-
-// Floats above the bottom edge and clear of the sides, its content clipped to its shape.
-const DETACHED = { detached: true, bottomInset: 46 };
-const DETACHED_STYLE = { marginHorizontal: 16, overflow: 'hidden' as const };
-
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
-
-function Backdrop({ style }: BottomSheetBackdropProps) {
-  const { close } = useBottomSheet();
-  return (
-    <Animated.View
-      entering={FadeIn.duration(50)}
-      exiting={FadeOut.duration(20)}
-      style={[StyleSheet.absoluteFill, style, { backgroundColor: BACKDROP }]}
-    >
-      <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={() => close()} />
-    </Animated.View>
-  );
-}
-
-export const renderBackdrop = (props: BottomSheetBackdropProps) => <Backdrop {...props} />;
-
-const ModalHeader = memo(function ModalHeader({ title, dismiss }: { title?: string; dismiss: () => void }) {
-  return (
-    <>
-      {title ? (
-        <View className="flex-row px-2 py-4">
-          <View className="h-[24px] w-[24px]" />
-          <View className="flex-1">
-            <Text className="text-center font-mavenBold text-[16px] text-[#26313D]">{title}</Text>
-          </View>
-        </View>
-      ) : null}
-      <CloseButton close={dismiss} />
-    </>
-  );
-});
-
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-
-function CloseButton({ close }: { close: () => void }) {
-  return (
-    <Pressable
-      onPress={close}
-      hitSlop={HIT_SLOP}
-      className="absolute right-3 top-3 h-[24px] w-[24px] items-center justify-center"
-      accessibilityLabel="close modal"
-      accessibilityRole="button"
-      accessibilityHint="closes the modal"
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24" className="fill-neutral-300" fill={colors.neutral[300]}>
-        <Path d="M18.7 6.7 17.3 5.3 12 10.6 6.7 5.3 5.3 6.7l5.3 5.3-5.3 5.3 1.4 1.4 5.3-5.3 5.3 5.3 1.4-1.4-5.3-5.3 5.3-5.3z" />
-      </Svg>
-    </Pressable>
-  );
-}
+export const renderBackdrop = (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} />;

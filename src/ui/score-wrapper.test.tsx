@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import type { Account } from '@/core/account/types';
+import type { Account } from '@/api/account/types';
 import { setAccountData } from '@/core/account/use-account';
 import { analytics } from '@/core/analytics';
 import { renderWithProviders } from '@/test/render';

@@ -1,15 +1,15 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { forwardRef, memo, useCallback, useMemo, useState } from 'react';
 import { type FieldValues, useController } from 'react-hook-form';
 import { Pressable, type PressableProps, View } from 'react-native';
 import { tv } from 'tailwind-variants';
 
-import { deviceHeight } from '@/core/dimensions';
+import { deviceHeight } from '@/lib/dimensions';
 
 import { CaretDown } from './icons/caret-down';
 import type { InputControllerType } from './input';
 import { Modal, type ModalRef, useModal } from './modal';
+import { SheetFlatList, SheetTextInput } from './sheet-host';
 import { Path, Svg, type SvgProps } from './svg';
 import { Text } from './text';
 
@@ -78,14 +78,14 @@ export const Options = forwardRef<ModalRef, OptionsProps>(function Options({ opt
     <Modal ref={ref} snapPoints={SNAP_POINTS} backgroundStyle={WHITE_BACKGROUND}>
       <View className="flex-row items-center border-b border-gray-300 px-3 py-2">
         <AntDesign name="search" size={24} color="black" />
-        <BottomSheetTextInput
+        <SheetTextInput
           testID={testID ? `${testID}-search` : undefined}
           value={search}
           onChangeText={setSearch}
           style={{ flex: 1, paddingLeft: 10, textAlign: 'left' }}
         />
       </View>
-      <BottomSheetFlatList
+      <SheetFlatList
         data={shown}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
@@ -103,7 +103,13 @@ const OptionRow = memo(function OptionRow({
   ...props
 }: PressableProps & { option: Option; selected?: boolean }) {
   return (
-    <Pressable className="flex-row items-center border-b border-neutral-300 bg-white px-3 py-2" {...props}>
+    <Pressable
+      className="flex-row items-center border-b border-neutral-300 bg-white px-3 py-2"
+      role="button"
+      aria-label={option.label}
+      aria-selected={selected}
+      {...props}
+    >
       <Text className="flex-1">{option.label}</Text>
       {selected ? <Check /> : null}
     </Pressable>
@@ -164,6 +170,9 @@ export function Select({
           disabled={disabled}
           onPress={() => present()}
           testID={testID ? `${testID}-trigger` : undefined}
+          role="button"
+          aria-label={label ? `${label}: ${shownText}` : shownText}
+          aria-disabled={disabled}
         >
           <View className="flex-1">
             <Text className={styles.inputValue({ className: inputValueClassName })}>{shownText}</Text>

@@ -2,12 +2,12 @@ import { type ReactNode, useMemo } from 'react';
 import { Text as NNText, type TextProps as NNTextProps, StyleSheet, type TextStyle } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
-import { isRTL, translate } from '@/core/i18n';
+import { isRTL, type TextKey, translate } from '@/core/i18n';
 
 export interface TextProps extends NNTextProps {
   className?: string;
   /** A catalogue key; its text in the interface language is shown in place of children. */
-  tx?: string;
+  tx?: TextKey;
   /** Keeps left-to-right order for English learning content and counters in a right-to-left interface. */
   ignoreRTL?: boolean;
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { createMutation } from 'react-query-kit';
 
-import type { Account } from '@/core/account';
+import type { Account } from './types';
 
 import { client } from '../common/client';
 

@@ -4,13 +4,13 @@
 import { isAxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { getToken, removeToken, setToken } from '@/core/storage';
+import { showServerError } from '@/core/show-server-error';
+import { getToken, removeToken, setToken } from '@/lib/storage';
 import { withLocalGameServer } from '@/test/local-server';
 
 import { startServer } from '../../../server/app';
 import { state } from '../../../server/state';
 import { client } from './client';
-import { showServerError } from './show-server-error';
 
 let errorLog: jest.SpyInstance;
 

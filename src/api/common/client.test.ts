@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { removeToken, setToken } from '@/core/storage';
+import { removeToken, setToken } from '@/lib/storage';
 
 import { client } from './client';
 import { path } from './path';

@@ -1,8 +1,8 @@
 import { create } from 'axios';
 
-import { logError } from '@/core/logger';
-import { settings } from '@/core/settings';
-import { getToken } from '@/core/storage';
+import { logError } from '@/lib/logger';
+import { settings } from '@/lib/settings';
+import { getToken } from '@/lib/storage';
 
 export const client = create({
   baseURL: settings.apiUrl,

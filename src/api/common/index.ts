@@ -2,6 +2,6 @@ export * from './api-provider';
 export * from './client';
 export * from './path';
 export * from './query-client';
-export * from './show-server-error';
 export * from './types';
 export * from './utils';
+export * from './refusal';

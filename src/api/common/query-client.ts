@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
-import { onSignOutReset } from '@/core/sign-out-reset';
+import { onSignOutReset } from '@/lib/sign-out-reset';
 
 function isClientError(error: unknown): boolean {
   const status = isAxiosError(error) ? error.response?.status : undefined;

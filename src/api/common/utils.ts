@@ -1,3 +1,4 @@
+/** @public Waits for its first screen. */
 export const DEFAULT_LIMIT = 10;
 
 export type PaginateQuery<T> = {

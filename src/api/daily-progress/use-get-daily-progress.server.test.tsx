@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setToken } from '@/core/storage';
+import { setToken } from '@/lib/storage';
 import { createTestQueryClient } from '@/test/render';
 import { withLocalGameServer } from '@/test/local-server';
 

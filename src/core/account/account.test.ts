@@ -1,4 +1,4 @@
-import type { Account } from './types';
+import type { Account } from '@/api/account/types';
 import { getSpendableGems, updateAccountData, useAccount } from './use-account';
 
 beforeEach(() => useAccount.setState({ accountData: null, chatResults: null }));

@@ -1,2 +1,2 @@
-export * from './types';
+export * from '@/api/account/types';
 export * from './use-account';

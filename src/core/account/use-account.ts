@@ -1,9 +1,8 @@
 import { create } from 'zustand';
 
+import type { Account, ChatSessionResults } from '@/api/account/types';
+import { onSignOutReset } from '@/lib/sign-out-reset';
 import { exposeFake } from '@/platform/fakes';
-
-import { onSignOutReset } from '../sign-out-reset';
-import type { Account, ChatSessionResults } from './types';
 
 interface AccountState {
   accountData: Account | null;

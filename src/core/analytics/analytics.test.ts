@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { settings } from '@/lib/settings';
 
 import { analytics } from '.';
 import { analyticsServerUrl, createAnalyticsClient } from './client';
@@ -74,7 +74,7 @@ describe('the address events go to', () => {
     process.env.EXPO_PUBLIC_E2E = '1';
     jest.isolateModules(() => {
       const local = jest.requireActual<typeof import('./client')>('./client');
-      const localSettings = jest.requireActual<typeof import('@/core/settings')>('@/core/settings').settings;
+      const localSettings = jest.requireActual<typeof import('@/lib/settings')>('@/lib/settings').settings;
       localSettings.apiUrl = 'http://127.0.0.1:4321/api/v1';
       expect(local.analyticsServerUrl()).toBe('http://127.0.0.1:4321');
       // Set before the client queues anything, so not even a first flush leaves the machine.

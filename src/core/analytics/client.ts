@@ -1,7 +1,7 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
-import { logError } from '@/core/logger';
-import { settings } from '@/core/settings';
+import { logError } from '@/lib/logger';
+import { settings } from '@/lib/settings';
 
 /** The address events are posted to; undefined leaves the service's own. */
 export function analyticsServerUrl(): string | undefined {

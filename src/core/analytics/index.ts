@@ -1,4 +1,4 @@
-import { logError } from '@/core/logger';
+import { logError } from '@/lib/logger';
 import { exposeFake } from '@/platform/fakes';
 
 import { createAnalyticsClient } from './client';

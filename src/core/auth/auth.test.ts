@@ -1,11 +1,11 @@
 import { queryClient } from '@/api/common/query-client';
+import { createSelectors } from '@/lib/create-selectors';
+import { storage } from '@/lib/storage';
 import { tokenStore } from '@/platform/token-store';
 
 import { setAccountData, useAccount } from '../account';
 import type { Account } from '../account';
 import { COMPLETED_WORDS_KEY, LAST_WORD_INDEX_KEY, PENDING_UPDATES_KEY, START_DATE_KEY } from '../big-challenge/keys';
-import { createSelectors } from '../create-selectors';
-import { storage } from '../storage';
 import { hydrateAuth, setIsOnBoardCompleteFromLocal, signIn, signOut, useAuth } from '.';
 
 const progressKeys = [START_DATE_KEY, LAST_WORD_INDEX_KEY, COMPLETED_WORDS_KEY];
@@ -23,6 +23,8 @@ beforeEach(() => {
   storage.clearAll();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('hydrate', () => {
   it('ends in "signOut" without a stored token and deletes the three progress keys', () => {
     storeProgress();
@@ -38,6 +40,7 @@ describe('hydrate', () => {
   });
 
   it('treats a record that cannot be parsed as none: "signOut", never stuck on "idle"', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     tokenStore.set('{broken');
     hydrateAuth();
     expect(useAuth.getState().status).toBe('signOut');

@@ -1,9 +1,10 @@
 import { create } from 'zustand';
 
+import { createSelectors } from '@/lib/create-selectors';
+import { runSignOutResets } from '@/lib/sign-out-reset';
+import { type AuthToken, getToken, removeToken, setToken } from '@/lib/storage';
+
 import { resetAllBigChallengeData } from '../big-challenge/reset';
-import { createSelectors } from '../create-selectors';
-import { runSignOutResets } from '../sign-out-reset';
-import { type AuthToken, getToken, removeToken, setToken } from '../storage';
 
 export type AuthStatus = 'idle' | 'signIn' | 'signOut';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { storage } from '@/core/storage';
+import { storage } from '@/lib/storage';
 
 import { dayAsString, getDaysLeft } from './dates';
 import { useTheBigChallengeDaysLeft, useTheBigChallengeLastWordIndex } from './hooks';

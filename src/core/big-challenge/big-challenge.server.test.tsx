@@ -9,7 +9,7 @@ import { client } from '@/api/common/client';
 import { setAccountData } from '@/core/account';
 import type { Account } from '@/core/account';
 import { signIn, signOut } from '@/core/auth';
-import { storage } from '@/core/storage';
+import { storage } from '@/lib/storage';
 import { networkFake } from '@/platform/network.fake';
 import { createTestQueryClient } from '@/test/render';
 import { withLocalGameServer } from '@/test/local-server';
@@ -55,8 +55,10 @@ const entry = (lastWordIndex: number, learnerId: string | null = GAME): QueuedBi
   lastWordIndex,
   lastWordValue: `word-${lastWordIndex}`,
   dayAsString: '05-03-2025',
+  completedWord: `word-${lastWordIndex - 1}`,
   learnerId,
 });
+const bodyOf = ({ learnerId: _learner, ...body }: QueuedBigChallengeUpdate) => body;
 const seedQueue = (entries: QueuedBigChallengeUpdate[]) => storage.set(PENDING_UPDATES_KEY, JSON.stringify(entries));
 
 const queryClients: ReturnType<typeof createTestQueryClient>[] = [];
@@ -67,7 +69,7 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 describe('updates and the queue', () => {
-  it('queues offline updates oldest first, without completedWord, and moves the index on at once', async () => {
+  it('queues offline updates oldest first, each with its whole body, and moves the index on at once', async () => {
     signInAs('game');
     networkFake.setConnected(false);
     await updateBigChallengeLastWordIndex(1, 'apple', 'about', send);
@@ -78,9 +80,16 @@ describe('updates and the queue', () => {
         lastWordIndex: 1,
         lastWordValue: 'apple',
         dayAsString: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
+        completedWord: 'about',
         learnerId: GAME,
       },
-      { lastWordIndex: 2, lastWordValue: 'banana', dayAsString: expect.any(String), learnerId: GAME },
+      {
+        lastWordIndex: 2,
+        lastWordValue: 'banana',
+        dayAsString: expect.any(String),
+        completedWord: 'apple',
+        learnerId: GAME,
+      },
     ]);
     expect(puts()).toHaveLength(0);
   });
@@ -109,29 +118,72 @@ describe('updates and the queue', () => {
     await expect(updateBigChallengeLastWordIndex(5, 'egg', 'dog', send)).resolves.toBeUndefined();
     expect(storage.getNumber(LAST_WORD_INDEX_KEY)).toBe(5);
     expect(readPendingUpdates()).toEqual([
-      { lastWordIndex: 5, lastWordValue: 'egg', dayAsString: expect.any(String), learnerId: GAME },
+      {
+        lastWordIndex: 5,
+        lastWordValue: 'egg',
+        dayAsString: expect.any(String),
+        completedWord: 'dog',
+        learnerId: GAME,
+      },
     ]);
   });
 
-  it('replays in queue order with only the three fields, then deletes the key', async () => {
+  it('queues nothing when the server refuses an online update with a 4xx', async () => {
+    signInAs('game');
+    await expect(updateBigChallengeLastWordIndex(-1, 'egg', 'dog', send)).resolves.toBeUndefined();
+    expect(puts()).toHaveLength(1);
+    expect(storage.contains(PENDING_UPDATES_KEY)).toBe(false);
+  });
+
+  it('replays in queue order with the body the online call would have sent, then deletes the key', async () => {
     signInAs('game');
     seedQueue([entry(7), entry(8)]);
     await replayPendingUpdates(send);
-    expect(puts().map((r) => r.body)).toEqual([
-      { lastWordIndex: 7, lastWordValue: 'word-7', dayAsString: '05-03-2025' },
-      { lastWordIndex: 8, lastWordValue: 'word-8', dayAsString: '05-03-2025' },
-    ]);
+    expect(puts().map((r) => r.body)).toEqual([bodyOf(entry(7)), bodyOf(entry(8))]);
     expect(storage.contains(PENDING_UPDATES_KEY)).toBe(false);
-    expect(serverProgress('game').lastWordIndex).toBe(8);
+    expect(serverProgress('game')).toMatchObject({ lastWordIndex: 8, completedWords: ['word-6', 'word-7'] });
   });
 
-  it('keeps exactly the entry whose PUT failed, in its place', async () => {
+  it('replays an entry stored without completedWord with an empty one', async () => {
     signInAs('game');
-    // The server refuses a negative index, so the second PUT fails for real.
+    const { completedWord: _none, ...older } = entry(7);
+    seedQueue([older as QueuedBigChallengeUpdate]);
+    await replayPendingUpdates(send);
+    expect(puts().map((r) => r.body)).toEqual([{ ...bodyOf(entry(7)), completedWord: '' }]);
+  });
+
+  it('keeps exactly the entry whose PUT failed on the server or the line, in its place', async () => {
+    signInAs('game');
+    state.faults.push({
+      method: 'PUT',
+      path: 'game-big-challenge/last-word',
+      kind: 'status-500',
+      body: { lastWordIndex: 8 },
+    });
+    state.faults.push({
+      method: 'PUT',
+      path: 'game-big-challenge/last-word',
+      kind: 'drop',
+      body: { lastWordIndex: 10 },
+    });
+    seedQueue([entry(7), entry(8), entry(9), entry(10)]);
+    await replayPendingUpdates(send);
+    expect(puts()).toHaveLength(4);
+    expect(readPendingUpdates()).toEqual([entry(8), entry(10)]);
+  });
+
+  it('drops an entry the server refuses with a 4xx, with one log line, and never sends it again', async () => {
+    signInAs('game');
+    // The server refuses a negative index.
     seedQueue([entry(7), entry(-1), entry(9)]);
     await replayPendingUpdates(send);
     expect(puts()).toHaveLength(3);
-    expect(readPendingUpdates()).toEqual([entry(-1)]);
+    expect(readPendingUpdates()).toEqual([]);
+    expect(errorLog.mock.calls.filter(([context]) => String(context).startsWith('big challenge'))).toEqual([
+      ['big challenge: a queued step the server refused is dropped', expect.objectContaining({ status: 400 })],
+    ]);
+    await replayPendingUpdates(send);
+    expect(puts()).toHaveLength(3);
   });
 
   it("never sends another learner's entries and keeps them, in order, across sign-out", async () => {
@@ -185,6 +237,24 @@ describe('updates and the queue', () => {
 });
 
 describe('useSyncBigChallengeData', () => {
+  it.each([
+    ['nothing cached', undefined],
+    ['the progress cached from an earlier visit', { lastWordIndex: 3 }],
+  ])('sends one GET when it mounts online, with a queue to replay and %s', async (_name, cached) => {
+    signInAs('game');
+    seedQueue([entry(20)]);
+    const queryClient = createTestQueryClient();
+    queryClients.push(queryClient);
+    if (cached) queryClient.setQueryData(['game-big-challenge'], cached);
+    renderHook(() => useSyncBigChallengeData(), {
+      wrapper: ({ children }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>,
+    });
+    await waitFor(() => expect(storage.contains(PENDING_UPDATES_KEY)).toBe(false));
+    await waitFor(() => expect(gets().length).toBeGreaterThanOrEqual(1));
+    await new Promise((r) => setTimeout(r, 100));
+    expect([puts().length, gets().length]).toEqual([1, 1]);
+  });
+
   it('replays when the connection comes back and fetches the progress again', async () => {
     signInAs('game');
     networkFake.setConnected(false);

@@ -1,10 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { storage } from '@/lib/storage';
 import { useKvNumber, useKvString } from '@/platform/kv-store';
 import { useIsConnected } from '@/platform/network';
 
 import { useAccount } from '../account';
-import { storage } from '../storage';
 import { useGetGameBigChallenge } from './api/use-get-game-big-challenge';
 import { useStartGameBigChallenge } from './api/use-start-game-big-challenge';
 import { useUpdateGameBigChallenge } from './api/use-update-game-big-challenge';
@@ -44,6 +44,7 @@ export type UpdateTheBigChallengeLastWordIndex = (
   completedWord?: string,
 ) => Promise<void>;
 
+/** @public Waits for its first screen. */
 export function useUpdateTheBigChallengeLastWordIndex(): UpdateTheBigChallengeLastWordIndex {
   const { mutateAsync } = useUpdateGameBigChallenge();
   return useCallback(
@@ -58,14 +59,18 @@ export function useSyncBigChallengeData(): void {
   const learnerId = useAccount((state) => state.accountData?._id ?? null);
   const { data, dataUpdatedAt, refetch } = useGetGameBigChallenge();
   const { mutateAsync: send } = useUpdateGameBigChallenge();
+  const mounted = useRef(false);
 
   // The learner is a trigger too: a queue can only be sent once its owner's account is held.
   // `send` and `refetch` keep their identity across draws.
   useEffect(() => {
+    // At mount the query's own fetch is the read after the replay; a refetch would cancel it and send a second GET.
+    const first = !mounted.current;
+    mounted.current = true;
     if (learnerId) claimUnclaimedUpdates(learnerId);
     if (!isConnected) return;
     void replayPendingUpdates(send);
-    void refetch();
+    if (!first) void refetch({ cancelRefetch: false });
   }, [isConnected, learnerId, send, refetch]);
 
   useEffect(() => {

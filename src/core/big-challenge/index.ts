@@ -1,8 +1,11 @@
 import './e2e-fake';
 
 export * from './api';
+/** @public Waits for its first screen. */
 export { dayAsString, getDaysLeft } from './dates';
 export * from './hooks';
+/** @public Waits for its first screen. */
 export { syncBigChallengeDataAfterLogin } from './progress';
+/** @public Waits for its first screen. */
 export { resetAllBigChallengeData } from './reset';
 export type * from './types';

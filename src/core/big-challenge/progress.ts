@@ -1,7 +1,8 @@
+import { isRefusedByServer } from '@/api/common/refusal';
+import { logError } from '@/lib/logger';
+import { storage } from '@/lib/storage';
 import { getIsConnected } from '@/platform/network';
 
-import { logError } from '../logger';
-import { storage } from '../storage';
 import { useGetGameBigChallenge } from './api/use-get-game-big-challenge';
 import { dayAsString } from './dates';
 import { COMPLETED_WORDS_KEY, LAST_WORD_INDEX_KEY, START_DATE_KEY } from './keys';
@@ -15,8 +16,9 @@ export const readLastWordIndex = () => storage.getNumber(LAST_WORD_INDEX_KEY) ??
 
 /**
  * Moves the current word on at once, then tells the server, or queues the step when offline.
- * A PUT that fails is queued too, so the step is never lost; the update then still resolves
- * (callers don't wait for it, and the request failure is already logged by the client).
+ * A PUT that fails is queued too, so the step is never lost, unless the server refused it (a 4xx it
+ * would give again); the update then still resolves (callers don't wait for it, and the request
+ * failure is already logged by the client). A queued step keeps its whole body, `completedWord` too.
  */
 export async function updateBigChallengeLastWordIndex(
   index: number,
@@ -25,7 +27,12 @@ export async function updateBigChallengeLastWordIndex(
   send: SendUpdate,
 ): Promise<void> {
   storage.set(LAST_WORD_INDEX_KEY, index);
-  const update = { lastWordIndex: index, lastWordValue: word ?? '', dayAsString: dayAsString() };
+  const update = {
+    lastWordIndex: index,
+    lastWordValue: word ?? '',
+    dayAsString: dayAsString(),
+    completedWord: completedWord ?? '',
+  };
   const learnerId = currentLearnerId();
   const session = currentSignInSession();
   if (!isConnectedNow()) {
@@ -33,9 +40,9 @@ export async function updateBigChallengeLastWordIndex(
     return;
   }
   try {
-    await send({ ...update, completedWord: completedWord ?? '' });
-  } catch {
-    enqueueUpdate(update, learnerId, session);
+    await send(update);
+  } catch (error) {
+    if (!isRefusedByServer(error)) enqueueUpdate(update, learnerId, session);
   }
 }
 

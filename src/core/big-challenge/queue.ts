@@ -1,21 +1,40 @@
+import { isRefusedByServer } from '@/api/common/refusal';
+import { logError } from '@/lib/logger';
+import { onSignOutReset } from '@/lib/sign-out-reset';
+import { anything, finiteNumber, listOf, nullish, optional, recordOf, text } from '@/lib/shape';
+import { parseStored, storage, type StoredShape } from '@/lib/storage';
+
 import { useAccount } from '../account';
 import { useAuth } from '../auth';
-import { onSignOutReset } from '../sign-out-reset';
-import { storage } from '../storage';
 import { PENDING_UPDATES_KEY } from './keys';
 import type { BigChallengeUpdate, QueuedBigChallengeUpdate } from './types';
 
 export type SendUpdate = (update: BigChallengeUpdate) => Promise<unknown>;
 
+const entryShape = recordOf({
+  lastWordIndex: finiteNumber,
+  lastWordValue: text,
+  dayAsString: text,
+  completedWord: optional(text),
+  learnerId: nullish(text),
+});
+// Each entry is checked on its own, so one broken entry doesn't take the others with it.
+const queueShape: StoredShape<unknown[]> = listOf(anything);
+
 export function readPendingUpdates(): QueuedBigChallengeUpdate[] {
-  const text = storage.getString(PENDING_UPDATES_KEY);
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as QueuedBigChallengeUpdate[]) : [];
-  } catch {
-    return [];
+  const entries = parseStored(PENDING_UPDATES_KEY, storage.getString(PENDING_UPDATES_KEY), queueShape) ?? [];
+  const valid: QueuedBigChallengeUpdate[] = [];
+  for (const entry of entries) {
+    const result = entryShape.check(entry);
+    if (result.ok) valid.push(result.value);
   }
+  if (valid.length !== entries.length) {
+    logError(
+      `stored "${PENDING_UPDATES_KEY}" has the wrong shape`,
+      `${entries.length - valid.length} entries left out`,
+    );
+  }
+  return valid;
 }
 
 function writePendingUpdates(entries: QueuedBigChallengeUpdate[]): void {
@@ -27,6 +46,7 @@ const sameEntry = (a: QueuedBigChallengeUpdate, b: QueuedBigChallengeUpdate) =>
   a.lastWordIndex === b.lastWordIndex &&
   a.lastWordValue === b.lastWordValue &&
   a.dayAsString === b.dayAsString &&
+  (a.completedWord ?? '') === (b.completedWord ?? '') &&
   (a.learnerId ?? null) === (b.learnerId ?? null);
 
 /** Equal entries are interchangeable, so removing the first equal one is enough. */
@@ -58,6 +78,7 @@ export function enqueueUpdate(
     lastWordIndex: update.lastWordIndex,
     lastWordValue: update.lastWordValue,
     dayAsString: update.dayAsString,
+    completedWord: update.completedWord ?? '',
     learnerId,
   });
   writePendingUpdates(entries);
@@ -73,10 +94,17 @@ export function claimUnclaimedUpdates(learnerId: string): void {
 // Entries whose PUT is on its way, so a second replay meanwhile doesn't send them twice.
 let inFlight: QueuedBigChallengeUpdate[] = [];
 
+function removeFromQueue(entry: QueuedBigChallengeUpdate) {
+  const entries = readPendingUpdates();
+  if (removeOne(entries, entry)) writePendingUpdates(entries);
+}
+
 /**
- * Sends the signed-in learner's queued updates, all at once and in queue order; each one that
- * succeeds leaves the queue, a failed one stays in its place for the next replay. Other learners'
- * entries are neither sent nor touched. Resolves once every reply has arrived.
+ * Sends the signed-in learner's queued updates, all at once and in queue order, each with the body
+ * the online call would have sent. One that succeeds leaves the queue, and so does one the server
+ * refuses (a 4xx, which every later replay would get again); any other failure keeps it in its place
+ * for the next replay. Other learners' entries are neither sent nor touched. Resolves once every
+ * reply has arrived.
  */
 export function replayPendingUpdates(send: SendUpdate): Promise<void> {
   const learnerId = currentLearnerId();
@@ -90,14 +118,16 @@ export function replayPendingUpdates(send: SendUpdate): Promise<void> {
       lastWordIndex: entry.lastWordIndex,
       lastWordValue: entry.lastWordValue,
       dayAsString: entry.dayAsString,
+      completedWord: entry.completedWord ?? '',
     };
     return send(body)
       .then(
-        () => {
-          const entries = readPendingUpdates();
-          if (removeOne(entries, entry)) writePendingUpdates(entries);
+        () => removeFromQueue(entry),
+        (error: unknown) => {
+          if (!isRefusedByServer(error)) return;
+          logError('big challenge: a queued step the server refused is dropped', error);
+          removeFromQueue(entry);
         },
-        () => undefined,
       )
       .finally(() => {
         removeOne(inFlight, entry);

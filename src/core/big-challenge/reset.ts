@@ -1,4 +1,5 @@
-import { storage } from '../storage';
+import { storage } from '@/lib/storage';
+
 import { COMPLETED_WORDS_KEY, LAST_WORD_INDEX_KEY, START_DATE_KEY } from './keys';
 
 /** Deletes the local progress; the queue of pending updates is not part of it. */

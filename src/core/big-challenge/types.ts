@@ -12,14 +12,18 @@ export interface BigChallengeUpdate {
   lastWordValue: string;
   /** The learner's local date, DD-MM-YYYY. */
   dayAsString: string;
-  /** Only updates sent online carry it. */
+  /** The word just finished, or "" when the caller does not have it. */
   completedWord?: string;
 }
 
-/** A queued update and the learner it belongs to (null: made before the account was held). */
+/**
+ * A queued update with everything its PUT sends, and the learner it belongs to (null: made before
+ * the account was held). Entries stored before the queue kept `completedWord` lack it.
+ */
 export interface QueuedBigChallengeUpdate {
   lastWordIndex: number;
   lastWordValue: string;
   dayAsString: string;
+  completedWord?: string;
   learnerId: string | null;
 }

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { createSelectors } from '../create-selectors';
+import { createSelectors } from '@/lib/create-selectors';
 
 interface NewGameAnnouncementState {
   showNewGameAnnouncement: boolean;

@@ -35,7 +35,7 @@ function start({
       const [code, catalogue] = partial;
       jest.doMock(`@/data/texts/${code}`, () => ({ [`${code}Catalogue`]: catalogue }));
     }
-    const { storage } = require('../storage') as typeof import('../storage');
+    const { storage } = require('@/lib/storage') as typeof import('@/lib/storage');
     storage.clearAll();
     if (stored !== undefined) storage.set('local', stored);
     restart = (require('@/platform/app-restart') as typeof import('@/platform/app-restart.fake')).appRestart;
@@ -77,7 +77,8 @@ describe('start language', () => {
     expect(i18n.translate('general.nextLevel')).toBe('Sonraki Bölüm');
     expect(i18n.translate('general.continue')).toBe('Continue');
     expect(i18n.translate('errors.Not enough score')).toBe('Yeterli puan yok');
-    expect(i18n.translate('general.noSuchKey')).toBe('general.noSuchKey');
+    expect(i18n.translateUnchecked('general.noSuchKey')).toBe('general.noSuchKey');
+    expect(i18n.translateUnchecked('errors.Not enough score')).toBe('Yeterli puan yok');
     expect(i18n.translate('theBigChallenge.youHaveMastered')).toBe('');
   });
 });

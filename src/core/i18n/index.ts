@@ -1,13 +1,14 @@
 import { createInstance } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 
+import type { TextKey } from '@/data/texts/types';
+import { logError } from '@/lib/logger';
+import { storage } from '@/lib/storage';
 import { appRestart } from '@/platform/app-restart';
 import { exposeFake } from '@/platform/fakes';
+import { useKvString } from '@/platform/kv-store';
 import { getDeviceLanguageCode } from '@/platform/locale';
 
-import { storage } from '../storage';
-import { useKvString } from '@/platform/kv-store';
-import { logError } from '../logger';
 import { loadCatalogue, resources, type LanguageCode } from './resources';
 
 export { LANGUAGE_CODES, loadCatalogue, resources, type LanguageCode } from './resources';
@@ -64,8 +65,18 @@ const rtlCode = (lng: string) => i18n.dir(lng) === 'rtl';
 export const isRTL: boolean = rtlCode(code);
 appRestart.setLayoutDirection(isRTL);
 
+export type { TextKey } from '@/data/texts/types';
+
 /** The text of a catalogue key in the current language, else English, else the key itself. */
-export function translate(key: string, options?: Record<string, unknown>): string {
+export function translate(key: TextKey, options?: Record<string, unknown>): string {
+  return translateUnchecked(key, options);
+}
+
+/**
+ * The one lookup for keys built at run time (the server-error toast's "errors." + message), which no
+ * type can check; a key missing everywhere gives the key itself.
+ */
+export function translateUnchecked(key: string, options?: Record<string, unknown>): string {
   const cacheKey = options ? key + JSON.stringify(options) : key;
   const hit = cache.get(cacheKey);
   if (hit !== undefined) return hit;
@@ -105,7 +116,7 @@ export function useSelectedLanguage() {
 exposeFake('language', {
   current: () => i18n.language,
   isRTL,
-  translate,
+  translate: translateUnchecked,
   choose: (lng: LanguageCode) => {
     storage.set(LOCAL, lng);
     changeLanguage(lng);

@@ -6,8 +6,8 @@ import { client } from '@/api/common/client';
 import { type Account, setAccountData, updateAccountData } from '@/core/account';
 import { analytics } from '@/core/analytics';
 import { signIn, signOut } from '@/core/auth';
-import { settings } from '@/core/settings';
-import { removeToken } from '@/core/storage';
+import { settings } from '@/lib/settings';
+import { removeToken } from '@/lib/storage';
 import { push } from '@/platform/push.fake';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 

@@ -6,9 +6,9 @@ import { useUpdateMineNotificationPermissionStatus } from '@/api/account/use-upd
 import { useAccount } from '@/core/account';
 import { analytics } from '@/core/analytics';
 import { useAuth } from '@/core/auth';
-import { logError } from '@/core/logger';
-import { settings } from '@/core/settings';
-import { getToken } from '@/core/storage';
+import { logError } from '@/lib/logger';
+import { settings } from '@/lib/settings';
+import { getToken } from '@/lib/storage';
 import { push, type PushNotificationData } from '@/platform/push';
 
 push.setForegroundPresentation({ alert: true, sound: false, badge: false });

@@ -1,12 +1,12 @@
 // Start-up phase 1, in this order: each module runs its load-time step once.
-import '@/core/storage';
+import '@/lib/storage';
 import '@/api/common/client';
 import '@/api/common/query-client';
 import '@/core/analytics';
 import '@/core/notifications/notification-listener';
 import '@/core/auth';
 import '@/core/account';
-import '@/core/dimensions';
+import '@/lib/dimensions';
 import '@/core/i18n';
 
 // Local e2e builds also load the test hooks of modules no screen uses yet.

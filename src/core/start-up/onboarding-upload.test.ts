@@ -3,7 +3,7 @@
  */
 import { client } from '@/api/common/client';
 import { useAccount } from '@/core/account';
-import { setToken } from '@/core/storage';
+import { setToken } from '@/lib/storage';
 import { asyncStore } from '@/platform/async-store';
 import { withLocalGameServer } from '@/test/local-server';
 

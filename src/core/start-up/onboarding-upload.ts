@@ -5,7 +5,9 @@ import { useUpdateAccountName } from '@/api/account/use-update-account-name';
 import { useUpdateNativeLanguage } from '@/api/native-language/use-update-native-language';
 import type { Account, EnglishLevel } from '@/core/account';
 import { setAccountData } from '@/core/account';
-import { logError } from '@/core/logger';
+import { logError } from '@/lib/logger';
+import { finiteNumber, listOf, oneOf, optional, recordOf, text } from '@/lib/shape';
+import { parseStored, type StoredShape } from '@/lib/storage';
 import { asyncStore } from '@/platform/async-store';
 
 export const ONBOARDING_DATA_KEY = 'onboardingData';
@@ -21,6 +23,17 @@ export interface OnboardingData {
   interests: string[];
   selectedStory?: string;
 }
+
+const onboardingShape: StoredShape<OnboardingData> = recordOf({
+  name: text,
+  englishLevel: oneOf(['beginner', 'intermediate', 'advanced'] as const),
+  nativeLanguage: text,
+  reminderTime: finiteNumber,
+  expoPushToken: text,
+  timezoneOffset: finiteNumber,
+  interests: listOf(text),
+  selectedStory: optional(text),
+});
 
 type Writes = {
   updateName: (body: { firstName: string }) => Promise<unknown>;
@@ -42,17 +55,17 @@ export const onboardingWrites = (refetchAccount: Writes['refetchAccount']): Writ
  * A failed write keeps them for the next start; either way the caller goes on afterwards.
  */
 export async function uploadOnboardingData(writes: Writes): Promise<void> {
-  const text = await asyncStore.getItem(ONBOARDING_DATA_KEY);
-  if (text) {
-    let data: OnboardingData;
-    try {
-      data = JSON.parse(text) as OnboardingData;
-    } catch (error) {
-      // Unreadable answers can never be sent; keeping them would only repeat this at every start.
-      logError('onboarding upload', error);
-      await asyncStore.removeItem(ONBOARDING_DATA_KEY);
-      return;
-    }
+  let text: string | null;
+  try {
+    text = await asyncStore.getItem(ONBOARDING_DATA_KEY);
+  } catch (error) {
+    // The store may answer at the next start; the answers stay.
+    logError('onboarding upload', error);
+    return;
+  }
+  // Answers that don't parse or have another shape count as none: they could never be sent, so the key goes too.
+  const data = parseStored(ONBOARDING_DATA_KEY, text, onboardingShape);
+  if (data) {
     try {
       await writes.updateName({ firstName: data.name });
       const account = await writes.updateAccount({

@@ -60,7 +60,16 @@ describe('start-up gate', () => {
   });
 
   it('goes on with the fetched account when the onboarding upload fails, keeping the answers', async () => {
-    await asyncStore.setItem(ONBOARDING_DATA_KEY, JSON.stringify({ name: 'Sam' }));
+    const answers = {
+      name: 'Sam',
+      englishLevel: 'beginner',
+      nativeLanguage: 'Arabic',
+      reminderTime: 9,
+      expoPushToken: '',
+      timezoneOffset: 0,
+      interests: [],
+    };
+    await asyncStore.setItem(ONBOARDING_DATA_KEY, JSON.stringify(answers));
     replies['PATCH account/name'] = () => ({ status: 500, data: {} });
     const { result } = renderHook(() => useStartUpGate(), { wrapper });
     await waitFor(() => expect(result.current).toBe('lessons-home'));

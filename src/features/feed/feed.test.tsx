@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { client } from '@/api/common/client';
 import { renderWithProviders } from '@/test/render';
 
-import { AddPost } from './add-post';
+import { AddPostForm as AddPost } from './add-post-form';
 import { Post } from './post';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));

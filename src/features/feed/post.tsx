@@ -1,7 +1,8 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
+import { ActivityIndicator, View } from 'react-native';
 
 import { usePost } from '@/api/posts';
-import { ActivityIndicator, Text, View } from '@/ui';
+import { Text } from '@/ui/text';
 
 export function Post() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { runSignOutResets } from '@/core/sign-out-reset';
+import { runSignOutResets } from '@/lib/sign-out-reset';
 import { audioPlayerFake } from '@/platform/audio-player.fake';
 
 import { AiSoundPlayer, PLAYER_CREATE_DELAY_MS, REWIND_DELAY_MS } from './ai-sound-player';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { analytics } from '@/core/analytics';
 import { isRTL, translate } from '@/core/i18n';
-import { settings } from '@/core/settings';
+import { settings } from '@/lib/settings';
 import { SceneIcon } from '@/ui/icons/scene-icons';
 import { Text } from '@/ui/text';
 

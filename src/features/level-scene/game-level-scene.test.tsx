@@ -6,7 +6,7 @@ import { client } from '@/api/common/client';
 import type { Account } from '@/core/account';
 import { useAccount } from '@/core/account';
 import { analytics } from '@/core/analytics';
-import { runSignOutResets } from '@/core/sign-out-reset';
+import { runSignOutResets } from '@/lib/sign-out-reset';
 import { confirmFake } from '@/platform/confirm.fake';
 import { renderWithProviders } from '@/test/render';
 

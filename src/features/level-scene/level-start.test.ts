@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { runSignOutResets } from '@/core/sign-out-reset';
+import { runSignOutResets } from '@/lib/sign-out-reset';
 import { audioFileCache } from '@/platform/audio-file-cache.fake';
 
 import { prepareFirstLevel, startLevel, useLevelStart } from './level-start';

@@ -1,10 +1,10 @@
 import { create } from 'zustand';
 
-import { showServerError } from '@/api/common/show-server-error';
+import { showServerError } from '@/core/show-server-error';
 import type { Account } from '@/core/account';
 import { saveAudioToLocalCache } from '@/core/audio-cache';
-import { logError } from '@/core/logger';
-import { onSignOutReset } from '@/core/sign-out-reset';
+import { logError } from '@/lib/logger';
+import { onSignOutReset } from '@/lib/sign-out-reset';
 
 import type { InitGameLevelVariables } from './api/use-init-game-level';
 import { useGameLevelScene } from './level-store';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import { createSelectors } from '@/core/create-selectors';
-import { onSignOutReset } from '@/core/sign-out-reset';
+import { createSelectors } from '@/lib/create-selectors';
+import { onSignOutReset } from '@/lib/sign-out-reset';
 import { exposeFake } from '@/platform/fakes';
 
 import type { GroupLevelEntry, LevelBundleGroup, MessageWordMeaning, ResponseScore } from './types';

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { runSignOutResets } from '@/core/sign-out-reset';
+import { runSignOutResets } from '@/lib/sign-out-reset';
 import { useLevelStart } from '@/features/level-scene/level-start';
 import { useGameLevelScene } from '@/features/level-scene/level-store';
 import type { GroupLevelEntry } from '@/features/level-scene/types';

@@ -1,7 +1,7 @@
-import { showServerError } from '@/api/common/show-server-error';
+import { showServerError } from '@/core/show-server-error';
 import { analytics } from '@/core/analytics';
 import { saveAudioToLocalCache } from '@/core/audio-cache';
-import { logError } from '@/core/logger';
+import { logError } from '@/lib/logger';
 import { isLevelStarted } from '@/features/level-scene/level-start';
 import { useGameLevelScene } from '@/features/level-scene/level-store';
 import { routeProperties, type SceneRoute } from '@/features/level-scene/scene-route';

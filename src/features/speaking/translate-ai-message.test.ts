@@ -1,4 +1,4 @@
-import { runSignOutResets } from '@/core/sign-out-reset';
+import { runSignOutResets } from '@/lib/sign-out-reset';
 import { useGameLevelScene } from '@/features/level-scene/level-store';
 
 import { getTranslatedMessage } from './translate-ai-message';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logError } from '@/core/logger';
+import { logError } from '@/lib/logger';
 import { useGameLevelScene } from '@/features/level-scene/level-store';
 
 import { useTranslateAiMessage } from './api/use-translate-ai-message';

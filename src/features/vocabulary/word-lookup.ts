@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { log, logError } from '@/core/logger';
+import { log, logError } from '@/lib/logger';
 import type { WordTranslationEntry, WordWithType } from '@/data/words/types';
 
 export type EnglishWordList = readonly WordWithType[];
@@ -134,7 +134,10 @@ export interface WordsArgs {
   words?: readonly string[];
 }
 
-/** The same two searches in the English list; with neither argument, an empty list. */
+/**
+ * The same two searches in the English list; with neither argument, an empty list.
+ * @public For the word practice screens.
+ */
 export function getWordsWithTypes(args: WordsArgs & { words: readonly string[]; word?: '' }): readonly WordWithType[];
 export function getWordsWithTypes(args?: WordsArgs): WordWithType | readonly WordWithType[] | undefined;
 export function getWordsWithTypes({ word, words }: WordsArgs = {}) {
@@ -177,7 +180,10 @@ function listsLoaded(locale: string | undefined): boolean {
   return loaded.has(ENGLISH) && (loaded.has(code) || !translationLoaders[code]);
 }
 
-/** Loads the lists a screen needs; the screen shows its loading state until "ready". */
+/**
+ * Loads the lists a screen needs; the screen shows its loading state until "ready".
+ * @public For the word practice screens.
+ */
 export function useWordLists(locale?: string): WordListsStatus {
   const [failed, setFailed] = useState<{ locale?: string }>();
   const [, setLoadedCount] = useState(0);

@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/core/start-up/lessons-tab-layout';
+export { TabLayout as default } from '@/features/app-shell/lessons-tab-layout';

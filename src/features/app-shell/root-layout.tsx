@@ -1,15 +1,17 @@
 import '../../../global.css';
-import './load-order';
+import '@/core/start-up/load-order';
 
 import type { EventArg, NavigationAction } from 'expo-router/react-navigation';
 import { Stack } from 'expo-router';
+import { Suspense } from 'react';
 import { Platform } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { hydrateAuth } from '@/core/auth';
 import { useStartCatalogue } from '@/core/i18n';
-import { loadSelectedTheme } from '@/core/theme';
+import { loadSelectedTheme } from '@/lib/theme';
 import { splash } from '@/platform/splash';
+import { LoadingFullPage } from '@/ui/loading-full-page';
 
 import { Providers } from './providers';
 import { ROOT_STACK_SCREENS } from './root-stack-screens';
@@ -47,7 +49,10 @@ export function RootLayout() {
         initialRouteName="(app)"
         screenOptions={{ contentStyle: { backgroundColor: '#20243b' } }}
         screenLayout={({ children, route }) => (
-          <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>
+          <ScreenErrorBoundary routeName={route.name}>
+            {/* A screen whose code loads on demand shows the loading page until it is in. */}
+            <Suspense fallback={<LoadingFullPage />}>{children}</Suspense>
+          </ScreenErrorBoundary>
         )}
       >
         {ROOT_STACK_SCREENS.map((name) =>

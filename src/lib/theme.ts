@@ -16,6 +16,7 @@ export function loadSelectedTheme(): void {
   log('theme', 'light');
 }
 
+/** @public Waits for its first screen. */
 export function useSelectedTheme() {
   const [theme, setTheme] = useKvString(SELECTED_THEME);
   const setSelectedTheme = useCallback(
@@ -28,6 +29,7 @@ export function useSelectedTheme() {
   return { selectedTheme: (theme ?? 'system') as ColorSchemeName, setSelectedTheme } as const;
 }
 
+/** @public Waits for its first screen. */
 export function useIsFirstTime() {
   const [isFirstTime, setIsFirstTime] = useKvBoolean(IS_FIRST_TIME);
   return [isFirstTime ?? true, setIsFirstTime] as const;

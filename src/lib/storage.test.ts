@@ -2,6 +2,8 @@ import { tokenStore } from '@/platform/token-store';
 
 import { getItem, getToken, removeToken, setItem, setToken, storage } from './storage';
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('getItem', () => {
   it.each([
     ['absent', undefined],
@@ -34,6 +36,7 @@ describe('token', () => {
   });
 
   it.each(['{not json', '"text"', '42'])('treats an unreadable record %s as none', (raw) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     tokenStore.set(raw);
     expect(getToken()).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { ErrorBoundary as RouterErrorScreen } from 'expo-router';
 import { Component, type ReactNode } from 'react';
 
-import { logError } from '@/core/logger';
+import { logError } from '@/lib/logger';
 import { exposeFake } from '@/platform/fakes';
 
 type Props = { children: ReactNode; routeName: string };

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { type ReactNode, useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -9,7 +8,8 @@ import Toast from 'react-native-toast-message';
 import { APIProvider } from '@/api/common/api-provider';
 import { analytics } from '@/core/analytics';
 import { NotificationListener } from '@/core/notifications/notification-listener';
-import { ConfirmDialogHost } from '@/platform/confirm';
+import { ConfirmDialogHost } from '@/ui/confirm-dialog-host';
+import { SheetHost } from '@/ui/sheet-host';
 
 import { toastConfig } from './toast-config';
 
@@ -37,10 +37,9 @@ export function Providers({ children }: { children: ReactNode }) {
         <KeyboardProvider>
           <APIProvider>
             <NotificationListener />
-            <BottomSheetModalProvider>
-              {children}
-              <FlashMessage position="top" />
-            </BottomSheetModalProvider>
+            {children}
+            <FlashMessage position="top" />
+            <SheetHost />
           </APIProvider>
         </KeyboardProvider>
       </GestureHandlerRootView>

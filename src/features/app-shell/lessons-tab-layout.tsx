@@ -1,13 +1,13 @@
 import { useFonts } from 'expo-font';
 import { Redirect, Tabs } from 'expo-router';
 
+import { useStartUpGate } from '@/core/start-up/use-start-up-gate';
 import colors from '@/ui/colors';
 import { appFonts } from '@/ui/fonts';
 import { LoadingFullPage } from '@/ui/loading-full-page';
 
 import { MenuRubyActive, MenuRubyPassive } from './menu-ruby';
 import { AccountGlyph, BookOpenGlyph, HomeGlyph } from './tab-icons';
-import { useStartUpGate } from './use-start-up-gate';
 
 /** The first screen: the start-up gate, and for lessons-home learners their four tabs. */
 export function TabLayout() {

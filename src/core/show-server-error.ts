@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-import { translate } from '@/core/i18n';
-import { logError } from '@/core/logger';
+import { translate, translateUnchecked } from '@/core/i18n';
+import { logError } from '@/lib/logger';
 
-import type { ApiErrorReply } from './types';
+import type { ApiErrorReply } from '@/api/common/types';
 
 function serverMessage(error: unknown): string | null {
   const data = (error as { response?: { data?: Partial<ApiErrorReply> } } | null)?.response?.data;
@@ -19,7 +19,7 @@ export function showServerError(error: unknown): string | null {
   let text = translate('general.unexpectedError');
   if (message) {
     const key = `errors.${message}`;
-    const found = translate(key);
+    const found = translateUnchecked(key);
     // A message without a catalogue entry is shown as the server wrote it, not as a key.
     text = found === key ? message : found;
   }

@@ -1,0 +1,2 @@
+// Compiled exactly as the app is.
+module.exports = require('../../babel.config.js');
