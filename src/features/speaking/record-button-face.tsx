@@ -7,6 +7,8 @@ import { MicIcon } from '@/ui/mic-icon';
 import { SendMicIcon } from '@/ui/send-mic-icon';
 
 const RECORDING_BORDER = '#7b80fa';
+// The browser's Pressable waits 50 ms before a press-in and drops it for a quicker tap; the phone's does not wait.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
 
 /** The round record button both flows share: the microphone while idle, the send arrow while recording. */
 export function RecordButtonFace({ onPressIn, testID }: { onPressIn: () => void; testID: string }) {
@@ -15,6 +17,7 @@ export function RecordButtonFace({ onPressIn, testID }: { onPressIn: () => void;
     <Pressable
       // The touch itself starts and stops, not its release.
       onPressIn={onPressIn}
+      {...PRESS_IN_AT_ONCE}
       accessibilityRole="button"
       accessibilityLabel={translate(isRecordStarted ? 'general.tapAgainToSendMessage' : 'general.tapToSpeakTutorial')}
       accessibilityState={{ selected: isRecordStarted }}
