@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { Platform } from 'react-native';
 import Tooltip, { TooltipChildrenContext } from 'react-native-walkthrough-tooltip';
 
 import type { TooltipHandle } from './general-tutorial-popover';
@@ -85,6 +86,8 @@ export function TutorialTooltip({
       closeOnContentInteraction={false}
       onClose={() => onBackgroundPress?.()}
       useInteractionManager={false}
+      // A browser draws the shadow as a box round the arrow's room too: a dark band under the body.
+      disableShadow={Platform.OS === 'web'}
       // Without a dimmed layer the control is already in view: no copy of it over the page.
       showChildInTooltip={dimmed}
     >

@@ -31,6 +31,8 @@ import {
 export const TRY_AGAIN_MS = 1200;
 const CANCEL_COLOR = '#EB6994';
 const TOOLTIP = { width: 250, height: 150 };
+/** The row: the 64-point side buttons sit 7 points down, so their middles meet the record button's, and their labels below. */
+const ROW_HEIGHT = 96;
 /** Room above the buttons for the "Try again" notice. */
 const BAR_TOP = 40;
 
@@ -156,13 +158,14 @@ function TalkBar() {
     >
       <View
         className="w-full"
-        style={{ paddingTop: BAR_TOP, paddingBottom: 24, opacity: transparent ? 0 : 1 }}
+        style={{ paddingTop: BAR_TOP, paddingBottom: 16, opacity: transparent ? 0 : 1 }}
         // An unseen control takes no touch: no second answer while one is awaited, none after the end.
         pointerEvents={transparent ? 'none' : 'auto'}
         testID="talk-bar"
       >
         {isRecordStarted ? <RecordPulseAnimation /> : null}
-        <View className="flex-row items-start">
+        {/* One height whatever the columns hold, so the bar does not jump when recording starts. */}
+        <View className="flex-row items-start" style={{ height: ROW_HEIGHT }}>
           <View className="w-[30%] items-center pt-[7px]">
             {isRecordStarted ? <RecordCancelButton /> : <KeyboardButton />}
           </View>
