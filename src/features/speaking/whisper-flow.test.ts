@@ -217,6 +217,11 @@ describe('stopping and uploading', () => {
       duration: 1200,
       is_with_conversation: true,
     });
+    const base = { bundle_id: 'bundle-1', index_number: '2', is_with_conversation: true };
+    for (const event of ['start_pressed', 'upload_pressed', 'upload_success']) {
+      expect(trackedWith(`record_${event}_from_whisper`)).toEqual(base);
+    }
+    expect(trackedWith('record_speech_recognized_from_whisper')).toEqual({ ...base, message_length: 18 });
   });
 
   it.each([
@@ -273,7 +278,12 @@ describe('stopping and uploading', () => {
     expect(deps.send).not.toHaveBeenCalled();
     // The server counted the recording all the same.
     expect(useAccount.getState().accountData?.whisperSpeechToTextDuration).toBe(2200);
-    expect(tracked()).toContain('record_upload_error_from_whisper');
+    expect(trackedWith('record_upload_error_from_whisper')).toEqual({
+      bundle_id: 'bundle-1',
+      index_number: '2',
+      error: expect.stringContaining('Error'),
+      is_with_conversation: true,
+    });
     expect(logged).toHaveBeenCalledWith('Upload error details:', expect.anything());
   });
 
