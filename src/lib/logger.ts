@@ -38,3 +38,8 @@ export function logError(context: string, error: unknown): void {
 export function log(...parts: unknown[]): void {
   console.log(...parts);
 }
+
+/** Something went wrong that the caller gets over by itself; errors among `details` are reduced as in logError. */
+export function logWarning(context: string, ...details: unknown[]): void {
+  console.warn(context, ...details.map((detail) => (detail instanceof Error ? describeError(detail) : detail)));
+}

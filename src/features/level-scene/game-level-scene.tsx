@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAccount } from '@/core/account';
 import { analytics } from '@/core/analytics';
 import { translate } from '@/core/i18n';
-import { AnswerBar } from '@/features/speaking/answer-bar';
+import { TalkToPressButton } from '@/features/speaking/talk-to-press-button';
 import { TranslateAiMessage } from '@/features/speaking/translate-ai-message';
 import { logoFrames } from '@/ui/assets';
 import { Button } from '@/ui/button';
@@ -148,7 +148,8 @@ export function GameLevelScene() {
           <LevelHeader />
           <CharacterChatBox />
           <View className="flex-1" />
-          <AnswerBar />
+          {/* A new bundle gets a new bar. */}
+          <TalkToPressButton key={route.bundleId} />
         </SafeAreaView>
       </SceneBackground>
     </View>

@@ -1,5 +1,15 @@
-import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import {
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Platform } from 'react-native';
+import Tooltip, { TooltipChildrenContext } from 'react-native-walkthrough-tooltip';
 
 import type { TooltipHandle } from './general-tutorial-popover';
 
@@ -20,10 +30,23 @@ export function useTooltipHandle(onClosed: () => void) {
     setIsVisible(visible.current);
     if (!visible.current) closed.current();
   }, []);
+  /** Ends the step once: an open tooltip closes, a closed one runs its close handler as an open-and-close would. */
+  const close = useCallback(() => {
+    if (visible.current) toggle();
+    else closed.current();
+  }, [toggle]);
   useEffect(() => {
     ref.current = { toggle };
   }, [toggle]);
-  return useMemo(() => ({ ref, isVisible, toggle }), [isVisible, toggle]);
+  return useMemo(() => ({ ref, isVisible, toggle, close }), [isVisible, toggle, close]);
+}
+
+/**
+ * True inside the copy of a control that a dimmed tooltip draws over its overlay. The copy takes
+ * presses like the control but must not run the control's effects a second time.
+ */
+export function useIsTooltipDuplicate(): boolean {
+  return useContext(TooltipChildrenContext).tooltipDuplicate;
 }
 
 export interface TutorialTooltipProps {
@@ -63,6 +86,8 @@ export function TutorialTooltip({
       closeOnContentInteraction={false}
       onClose={() => onBackgroundPress?.()}
       useInteractionManager={false}
+      // A browser draws the shadow as a box round the arrow's room too: a dark band under the body.
+      disableShadow={Platform.OS === 'web'}
       // Without a dimmed layer the control is already in view: no copy of it over the page.
       showChildInTooltip={dimmed}
     >

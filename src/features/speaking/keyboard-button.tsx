@@ -28,7 +28,7 @@ export function KeyboardButton() {
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        className="h-16 w-16 items-center justify-center rounded-full border-2 border-white/40 bg-white/20"
+        className="h-[64px] w-[64px] items-center justify-center rounded-full border-2 border-white/40 bg-white/20"
         testID="keyboard-button"
       >
         <SceneIcon name="keyboard" size={18} color="#ffffff" />
