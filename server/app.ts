@@ -5,7 +5,7 @@ import { extname, join, resolve, sep } from 'node:path';
 
 import { replyAudioBase64 } from './audio';
 import { HttpError, parseJson, readBody, sendJson } from './http';
-import { match } from './router';
+import { match, matchTestEndpoint } from './router';
 import './routes';
 import { analyticsEndpoint, handleAnalytics, receivedAnalytics, resetAnalytics } from './routes/analytics';
 import { type Fault, state } from './state';
@@ -132,8 +132,11 @@ async function handleTestEndpoint(req: IncomingMessage, res: ServerResponse, url
       });
       return sendJson(res, 200, { ok: true });
     }
-    default:
-      throw new HttpError(404, `Cannot ${key}`, 'Not Found');
+    default: {
+      const handler = matchTestEndpoint(req.method ?? 'GET', url.pathname);
+      if (!handler) throw new HttpError(404, `Cannot ${key}`, 'Not Found');
+      return sendJson(res, 200, await handler(body));
+    }
   }
 }
 

@@ -55,6 +55,8 @@ class ServerState {
   fixtures: Record<string, unknown> = readFixtureSet('default');
   learners = new Map<string, Learner>();
   tokens = new Map<string, string>();
+  /** Identity tokens handed to the sign-in fake, by the learner they stand for. */
+  idTokens = new Map<string, string>();
   log: LoggedRequest[] = [];
   faults: Fault[] = [];
 
@@ -67,6 +69,7 @@ class ServerState {
     this.fixtures = readFixtureSet(fixtureSet);
     this.learners.clear();
     this.tokens.clear();
+    this.idTokens.clear();
     this.log = [];
     this.faults = [];
     for (const fixture of this.fixture<LearnerFixture[]>('learners')) {

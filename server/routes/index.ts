@@ -3,3 +3,4 @@ import './account';
 import './big-challenge';
 import './daily-progress';
 import './posts';
+import './sign-in';
