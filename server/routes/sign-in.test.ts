@@ -43,7 +43,7 @@ describe.each([
 
 it.each([['firstName'], ['lastName']])('apple-login needs %s as a text, empty allowed', async (field) => {
   const id = await idToken('game');
-  const good = { identityToken: id, firstName: '', lastName: '' };
+  const good: Record<string, string> = { identityToken: id, firstName: '', lastName: '' };
   expect((await http('POST', '/api/v1/auth/apple-login', good)).status).toBe(200);
   expect((await http('POST', '/api/v1/auth/apple-login', { ...good, [field]: null })).status).toBe(400);
   const { [field]: _left, ...without } = good;

@@ -22,6 +22,22 @@ export interface OnboardingData {
   selectedStory?: string;
 }
 
+/** What the questionnaire stores when the microphone page is left: no name, so no finished onboarding. */
+export interface InterimOnboardingData {
+  selectedLanguage: string;
+  englishLevel: EnglishLevel;
+  reminderTime: number;
+  selectedStory: string;
+}
+
+/** What a reader found: nothing stored, a final record sent, an interim record sent, or a failure (kept). */
+export type OnboardingUploadResult = 'none' | 'sent' | 'interim' | 'failed';
+
+/** A record without a name is the interim form: the learner never finished the questionnaire. */
+export function isInterimRecord(data: Partial<OnboardingData>): boolean {
+  return typeof data.name !== 'string' || data.name.trim() === '';
+}
+
 type Writes = {
   updateName: (body: { firstName: string }) => Promise<unknown>;
   updateAccount: (body: Partial<Account>) => Promise<Account>;
@@ -37,24 +53,47 @@ export const onboardingWrites = (refetchAccount: Writes['refetchAccount']): Writ
   refetchAccount,
 });
 
+let running: Promise<OnboardingUploadResult> | null = null;
+
 /**
  * Sends the stored answers, in order, and deletes them once the server has them all.
  * A failed write keeps them for the next start; either way the caller goes on afterwards.
+ * An interim record sends only the level and the reminder and leaves the onboarding unfinished,
+ * so the learner is sent back to the questionnaire instead of into a story game without a name.
+ * Two readers at once (the gate and the story map) share one run, so nothing is sent twice.
  */
-export async function uploadOnboardingData(writes: Writes): Promise<void> {
+export function uploadOnboardingData(writes: Writes): Promise<OnboardingUploadResult> {
+  running ??= upload(writes).finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function upload(writes: Writes): Promise<OnboardingUploadResult> {
   const text = await asyncStore.getItem(ONBOARDING_DATA_KEY);
-  if (text) {
-    let data: OnboardingData;
-    try {
-      data = JSON.parse(text) as OnboardingData;
-    } catch (error) {
-      // Unreadable answers can never be sent; keeping them would only repeat this at every start.
-      logError('onboarding upload', error);
-      await asyncStore.removeItem(ONBOARDING_DATA_KEY);
-      return;
-    }
-    try {
-      await writes.updateName({ firstName: data.name });
+  if (!text) {
+    await asyncStore.removeItem(ONBOARDING_DATA_KEY);
+    return 'none';
+  }
+  let data: Partial<OnboardingData>;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not a record');
+    data = parsed as Partial<OnboardingData>;
+  } catch (error) {
+    // Unreadable answers can never be sent; keeping them would only repeat this at every start.
+    logError('onboarding upload', error);
+    await asyncStore.removeItem(ONBOARDING_DATA_KEY);
+    return 'none';
+  }
+  const interim = isInterimRecord(data);
+  try {
+    if (interim) {
+      const account = await writes.updateAccount({ englishLevel: data.englishLevel, reminderTime: data.reminderTime });
+      await writes.refetchAccount();
+      setAccountData(account);
+    } else {
+      await writes.updateName({ firstName: data.name as string });
       const account = await writes.updateAccount({
         isGameOnboardingComplete: true,
         englishLevel: data.englishLevel,
@@ -63,13 +102,14 @@ export async function uploadOnboardingData(writes: Writes): Promise<void> {
         timezoneOffset: data.timezoneOffset,
         interests: data.interests,
       });
-      await writes.updateNativeLanguage({ nativeLanguage: data.nativeLanguage });
+      await writes.updateNativeLanguage({ nativeLanguage: data.nativeLanguage as string });
       await writes.refetchAccount();
       setAccountData(account);
-    } catch (error) {
-      logError('onboarding upload', error);
-      return;
     }
+  } catch (error) {
+    logError('onboarding upload', error);
+    return 'failed';
   }
   await asyncStore.removeItem(ONBOARDING_DATA_KEY);
+  return interim ? 'interim' : 'sent';
 }

@@ -1,0 +1,3 @@
+export * from './get-account-with-token';
+export * from './use-login-with-apple';
+export * from './use-login-with-google';
