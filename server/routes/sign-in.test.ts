@@ -35,7 +35,11 @@ describe.each([
     ['a token that is no text', { ...body('x'), [Object.keys(body('x'))[0]]: 12 }],
     ['an extra field', { ...body('x'), extra: true }],
   ])('answers 400 with {message, error} for %s', async (_case, sent) => {
-    const reply = await http('POST', `/api/v1/${path}`, sent === undefined ? undefined : JSON.parse(JSON.stringify(sent)));
+    const reply = await http(
+      'POST',
+      `/api/v1/${path}`,
+      sent === undefined ? undefined : JSON.parse(JSON.stringify(sent)),
+    );
     expect(reply.status).toBe(400);
     expect(reply.data).toMatchObject({ error: 'Bad Request', message: expect.any(String) });
   });

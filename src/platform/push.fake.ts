@@ -1,6 +1,18 @@
-import type { AndroidChannel, ForegroundPresentation, Push, PushNotificationData, PushPermissionStatus } from './push.types';
+import type {
+  AndroidChannel,
+  ForegroundPresentation,
+  Push,
+  PushNotificationData,
+  PushPermissionStatus,
+} from './push.types';
 
-export type { AndroidChannel, ForegroundPresentation, Push, PushNotificationData, PushPermissionStatus } from './push.types';
+export type {
+  AndroidChannel,
+  ForegroundPresentation,
+  Push,
+  PushNotificationData,
+  PushPermissionStatus,
+} from './push.types';
 
 type TapListener = (data: PushNotificationData | undefined) => void;
 

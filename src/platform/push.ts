@@ -4,7 +4,13 @@ import { Platform } from 'react-native';
 
 import type { Push } from './push.types';
 
-export type { AndroidChannel, ForegroundPresentation, Push, PushNotificationData, PushPermissionStatus } from './push.types';
+export type {
+  AndroidChannel,
+  ForegroundPresentation,
+  Push,
+  PushNotificationData,
+  PushPermissionStatus,
+} from './push.types';
 
 export const push: Push = {
   isPhysicalDevice: () => Device.isDevice,

@@ -1,7 +1,13 @@
 import { exposeFake } from './fakes';
 import type { Push } from './push.types';
 
-export type { AndroidChannel, ForegroundPresentation, Push, PushNotificationData, PushPermissionStatus } from './push.types';
+export type {
+  AndroidChannel,
+  ForegroundPresentation,
+  Push,
+  PushNotificationData,
+  PushPermissionStatus,
+} from './push.types';
 
 // A browser offers the app no push service: no permission, no token, never a tap.
 const webPush: Push = {

@@ -1,7 +1,14 @@
 import { confirm } from './confirm';
 import type { AppleScope, AppleSignInResult, SignIn } from './sign-in.types';
 
-export type { AppleScope, AppleSignIn, AppleSignInResult, GoogleSignIn, GoogleSignInResult, SignIn } from './sign-in.types';
+export type {
+  AppleScope,
+  AppleSignIn,
+  AppleSignInResult,
+  GoogleSignIn,
+  GoogleSignInResult,
+  SignIn,
+} from './sign-in.types';
 
 /** What the next sign-in answers: a Google token, an Apple credential, a closed dialog or a failure. */
 export type SignInAnswer =

@@ -3,7 +3,14 @@ import { Platform, TurboModuleRegistry } from 'react-native';
 
 import type { AppleScope, SignIn } from './sign-in.types';
 
-export type { AppleScope, AppleSignIn, AppleSignInResult, GoogleSignIn, GoogleSignInResult, SignIn } from './sign-in.types';
+export type {
+  AppleScope,
+  AppleSignIn,
+  AppleSignInResult,
+  GoogleSignIn,
+  GoogleSignInResult,
+  SignIn,
+} from './sign-in.types';
 
 // The platforms' own sign-in modules, linked into the native build; a build without them has no sign-in.
 interface NativeGoogleSignIn {

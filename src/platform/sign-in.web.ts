@@ -1,7 +1,14 @@
 import { exposeFake } from './fakes';
 import type { SignIn } from './sign-in.types';
 
-export type { AppleScope, AppleSignIn, AppleSignInResult, GoogleSignIn, GoogleSignInResult, SignIn } from './sign-in.types';
+export type {
+  AppleScope,
+  AppleSignIn,
+  AppleSignInResult,
+  GoogleSignIn,
+  GoogleSignInResult,
+  SignIn,
+} from './sign-in.types';
 
 const unavailable = async (): Promise<never> => {
   throw new Error('Sign-in is not available in this browser');
@@ -9,7 +16,12 @@ const unavailable = async (): Promise<never> => {
 
 // A browser has neither Google's native sign-in nor Apple's.
 const webSignIn: SignIn = {
-  google: { configure: () => undefined, signOut: async () => undefined, hasPlayServices: unavailable, signIn: unavailable },
+  google: {
+    configure: () => undefined,
+    signOut: async () => undefined,
+    hasPlayServices: unavailable,
+    signIn: unavailable,
+  },
   apple: { isAvailable: async () => false, signIn: unavailable },
 };
 

@@ -40,7 +40,15 @@ function Dot({ delay, x }: { delay: number; x: number }) {
   return (
     <Animated.View
       style={[
-        { position: 'absolute', left: x - 6, top: 44, width: 12, height: 12, borderRadius: 6, backgroundColor: '#ffffff' },
+        {
+          position: 'absolute',
+          left: x - 6,
+          top: 44,
+          width: 12,
+          height: 12,
+          borderRadius: 6,
+          backgroundColor: '#ffffff',
+        },
         style,
       ]}
     />

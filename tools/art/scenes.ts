@@ -47,7 +47,14 @@ function bookshelf(x: number, y: number, w: number, rows: number, rowH: number, 
       const color = palette[Math.floor(rnd() * palette.length)];
       const lean = rnd() < 0.08;
       out.push(
-        rect(cx, top + rowH - 10 - bh, bw, bh, color, lean ? ` transform="rotate(-8 ${n(cx)} ${n(top + rowH - 10)})"` : ''),
+        rect(
+          cx,
+          top + rowH - 10 - bh,
+          bw,
+          bh,
+          color,
+          lean ? ` transform="rotate(-8 ${n(cx)} ${n(top + rowH - 10)})"` : '',
+        ),
       );
       out.push(rect(cx + 2, top + rowH - 10 - bh + 8, bw - 4, 3, lighten(color, 0.35)));
       cx += bw + 2 + (rnd() < 0.1 ? 10 : 0);
@@ -109,7 +116,10 @@ export function introSvg(): string {
   );
   out.push(rect(0, 0, W, H, 'url(#sky)'));
   // Stars and a low sun.
-  for (let i = 0; i < 40; i += 1) out.push(`<circle cx="${n(rnd() * W)}" cy="${n(rnd() * 420)}" r="${n(1 + rnd() * 2)}" fill="#ffffff" opacity="0.7"/>`);
+  for (let i = 0; i < 40; i += 1)
+    out.push(
+      `<circle cx="${n(rnd() * W)}" cy="${n(rnd() * 420)}" r="${n(1 + rnd() * 2)}" fill="#ffffff" opacity="0.7"/>`,
+    );
   out.push(`<circle cx="560" cy="760" r="120" fill="#ffe08a" opacity="0.9"/>`);
   // Far skyline.
   let x = -20;
@@ -128,7 +138,9 @@ export function introSvg(): string {
   for (const h of houses) {
     const top = 1210 - h.h;
     out.push(rect(h.x, top, h.w, h.h, h.c));
-    out.push(`<path d="M ${h.x - 14} ${top} L ${h.x + h.w / 2} ${top - 90} L ${h.x + h.w + 14} ${top} Z" fill="${h.roof}"/>`);
+    out.push(
+      `<path d="M ${h.x - 14} ${top} L ${h.x + h.w / 2} ${top - 90} L ${h.x + h.w + 14} ${top} Z" fill="${h.roof}"/>`,
+    );
     for (let r = 0; r < 3; r += 1) {
       for (let c = 0; c < 2; c += 1) {
         const wx = h.x + 40 + c * (h.w / 2);
@@ -142,7 +154,9 @@ export function introSvg(): string {
   out.push(rect(300, 1050, 150, 160, '#6b4226'));
   out.push(rect(312, 1062, 126, 148, '#8a5a2b'));
   for (let i = 0; i < 6; i += 1) {
-    out.push(`<path d="M ${260 + i * 40} 1010 L ${300 + i * 40} 1010 L ${300 + i * 40} 1040 Q ${280 + i * 40} 1060 ${260 + i * 40} 1040 Z" fill="${i % 2 ? '#ffffff' : '#c0392b'}"/>`);
+    out.push(
+      `<path d="M ${260 + i * 40} 1010 L ${300 + i * 40} 1010 L ${300 + i * 40} 1040 Q ${280 + i * 40} 1060 ${260 + i * 40} 1040 Z" fill="${i % 2 ? '#ffffff' : '#c0392b'}"/>`,
+    );
   }
   // Pavement and street.
   out.push(rect(0, 1200, W, 90, '#c8c3d8'));
@@ -151,9 +165,13 @@ export function introSvg(): string {
   for (let i = 0; i < 6; i += 1) out.push(rect(30 + i * 140, 1440, 80, 12, '#f6e05e', ' rx="6"'));
   // Street lamp and tree.
   out.push(rect(690, 860, 10, 350, '#25324f'));
-  out.push(`<circle cx="695" cy="850" r="22" fill="#fff0b3"/><circle cx="695" cy="850" r="60" fill="#fff0b3" opacity="0.3"/>`);
+  out.push(
+    `<circle cx="695" cy="850" r="22" fill="#fff0b3"/><circle cx="695" cy="850" r="60" fill="#fff0b3" opacity="0.3"/>`,
+  );
   out.push(rect(50, 980, 24, 230, '#6b4226'));
-  out.push(`<circle cx="62" cy="940" r="90" fill="#3d8b4f"/><circle cx="20" cy="990" r="60" fill="#4fa35f"/><circle cx="110" cy="990" r="62" fill="#2f7a43"/>`);
+  out.push(
+    `<circle cx="62" cy="940" r="90" fill="#3d8b4f"/><circle cx="20" cy="990" r="60" fill="#4fa35f"/><circle cx="110" cy="990" r="62" fill="#2f7a43"/>`,
+  );
   // Two friends chatting on the pavement, with the app's speech bubbles.
   out.push(figure('ashley', 'standing', 140, 900, 560, 3));
   out.push(figure('jake', 'congrats', 380, 880, 580, 4));
@@ -168,7 +186,12 @@ export function charlotteSvg(): string {
   const W = 750;
   const H = 1334;
   const out: string[] = [];
-  out.push(`<defs>${linear('wall', [[0, '#3a2a3f'], [1, '#6a4a56']])}</defs>`);
+  out.push(
+    `<defs>${linear('wall', [
+      [0, '#3a2a3f'],
+      [1, '#6a4a56'],
+    ])}</defs>`,
+  );
   out.push(rect(0, 0, W, H, 'url(#wall)'));
   out.push(bookshelf(-20, 120, 300, 6, 150, 11));
   out.push(bookshelf(470, 120, 300, 6, 150, 12));
@@ -178,7 +201,11 @@ export function charlotteSvg(): string {
   for (let i = 0; i < 9; i += 1) out.push(rect(i * 90, 1060, 3, H - 1060, '#5a3a24'));
   out.push(figure('charlotte', 'standing', 155, 190, 880, 5));
   // A stack of books she is carrying past.
-  out.push(rect(560, 1000, 140, 28, '#c0392b', ' rx="4"') + rect(570, 972, 120, 28, '#2f9e7a', ' rx="4"') + rect(556, 944, 130, 28, '#e0a43a', ' rx="4"'));
+  out.push(
+    rect(560, 1000, 140, 28, '#c0392b', ' rx="4"') +
+      rect(570, 972, 120, 28, '#2f9e7a', ' rx="4"') +
+      rect(556, 944, 130, 28, '#e0a43a', ' rx="4"'),
+  );
   out.push(plant(95, 1000, 1.3));
   return svg(W, H, out.join(''));
 }
@@ -189,7 +216,12 @@ export function bookstoreSvg(): string {
   const W = 750;
   const H = 1334;
   const out: string[] = [];
-  out.push(`<defs>${linear('wall2', [[0, '#1d2255'], [1, '#464963']])}</defs>`);
+  out.push(
+    `<defs>${linear('wall2', [
+      [0, '#1d2255'],
+      [1, '#464963'],
+    ])}</defs>`,
+  );
   out.push(rect(0, 0, W, H, 'url(#wall2)'));
   out.push(bookshelf(0, 60, 750, 4, 150, 21));
   out.push(windowPane(470, 720, 220, 260, '#ffd59e', '#5a3a24'));
@@ -200,9 +232,17 @@ export function bookstoreSvg(): string {
   out.push(rect(60, 990, 630, 40, '#8a5a2b', ' rx="10"'));
   out.push(rect(100, 1030, 30, 300, '#5a3a24') + rect(620, 1030, 30, 300, '#5a3a24'));
   // An open book and a cup on the table.
-  out.push(`<path d="M 300 990 Q 350 960 375 985 Q 400 960 450 990 Z" fill="#fbf3e4" stroke="#c9b99a" stroke-width="3"/>`);
-  out.push(rect(520, 944, 54, 50, '#ffffff', ' rx="8"') + `<path d="M 574 956 q 22 4 0 26" fill="none" stroke="#ffffff" stroke-width="8"/>` + rect(526, 950, 42, 10, '#7b4a2e', ' rx="4"'));
-  out.push(`<path d="M 548 930 q -10 -16 0 -30 M 560 930 q -10 -16 0 -30" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.6" stroke-linecap="round"/>`);
+  out.push(
+    `<path d="M 300 990 Q 350 960 375 985 Q 400 960 450 990 Z" fill="#fbf3e4" stroke="#c9b99a" stroke-width="3"/>`,
+  );
+  out.push(
+    rect(520, 944, 54, 50, '#ffffff', ' rx="8"') +
+      `<path d="M 574 956 q 22 4 0 26" fill="none" stroke="#ffffff" stroke-width="8"/>` +
+      rect(526, 950, 42, 10, '#7b4a2e', ' rx="4"'),
+  );
+  out.push(
+    `<path d="M 548 930 q -10 -16 0 -30 M 560 930 q -10 -16 0 -30" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.6" stroke-linecap="round"/>`,
+  );
   return svg(W, H, out.join(''));
 }
 
@@ -232,7 +272,10 @@ export function barnSvg(): string {
   // Kevin, on the right, under the arrow of the slide's label.
   out.push(figure('kevin', 'standing', 300, 188, 880, 7));
   // His pitchfork.
-  out.push(rect(286, 560, 10, 520, '#8a5a2b') + `<path d="M 266 560 L 266 500 M 291 560 L 291 490 M 316 560 L 316 500 M 266 560 L 316 560" stroke="#a3a3a3" stroke-width="8" stroke-linecap="round" fill="none"/>`);
+  out.push(
+    rect(286, 560, 10, 520, '#8a5a2b') +
+      `<path d="M 266 560 L 266 500 M 291 560 L 291 490 M 316 560 L 316 500 M 266 560 L 316 560" stroke="#a3a3a3" stroke-width="8" stroke-linecap="round" fill="none"/>`,
+  );
   return svg(W, H, out.join(''));
 }
 
@@ -242,7 +285,15 @@ export function cafeSvg(): string {
   const W = 750;
   const H = 1624;
   const out: string[] = [];
-  out.push(`<defs>${linear('cafe', [[0, '#f7ecd9'], [1, '#e9c9a0']])}${linear('sun', [[0, '#fff4c2'], [1, '#fff4c2']])}</defs>`);
+  out.push(
+    `<defs>${linear('cafe', [
+      [0, '#f7ecd9'],
+      [1, '#e9c9a0'],
+    ])}${linear('sun', [
+      [0, '#fff4c2'],
+      [1, '#fff4c2'],
+    ])}</defs>`,
+  );
   out.push(rect(0, 0, W, H, 'url(#cafe)'));
   // Big windows with the sun coming in.
   out.push(windowPane(40, 120, 300, 420, '#bfe3f3', '#7b4a2e'));
@@ -250,17 +301,34 @@ export function cafeSvg(): string {
   out.push(`<circle cx="600" cy="220" r="60" fill="#ffe08a"/>`);
   out.push(`<path d="M 410 540 L 710 540 L 750 1300 L 180 1300 Z" fill="#fff4c2" opacity="0.35"/>`);
   // Menu board.
-  out.push(rect(255, 600, 240, 170, '#2b2b2b', ' rx="10"') + rect(275, 630, 120, 10, '#ffffff', ' rx="5" opacity="0.8"') + rect(275, 660, 180, 8, '#ffffff', ' rx="4" opacity="0.6"') + rect(275, 686, 150, 8, '#ffffff', ' rx="4" opacity="0.6"') + rect(275, 712, 170, 8, '#ffffff', ' rx="4" opacity="0.6"'));
+  out.push(
+    rect(255, 600, 240, 170, '#2b2b2b', ' rx="10"') +
+      rect(275, 630, 120, 10, '#ffffff', ' rx="5" opacity="0.8"') +
+      rect(275, 660, 180, 8, '#ffffff', ' rx="4" opacity="0.6"') +
+      rect(275, 686, 150, 8, '#ffffff', ' rx="4" opacity="0.6"') +
+      rect(275, 712, 170, 8, '#ffffff', ' rx="4" opacity="0.6"'),
+  );
   // Isabella behind the counter.
   out.push(figure('isabella', 'standing', 215, 620, 820, 8));
   out.push(rect(0, 1180, W, H - 1180, '#7b4a2e'));
   out.push(rect(0, 1150, W, 50, '#5a3a24'));
-  for (let i = 0; i < 8; i += 1) out.push(rect(i * 100 + 20, 1230, 60, 360, mix('#7b4a2e', '#5a3a24', i % 2 ? 0.5 : 0)));
+  for (let i = 0; i < 8; i += 1)
+    out.push(rect(i * 100 + 20, 1230, 60, 360, mix('#7b4a2e', '#5a3a24', i % 2 ? 0.5 : 0)));
   // The coffee machine and cups.
-  out.push(rect(470, 980, 220, 170, '#a3a3a3', ' rx="16"') + rect(490, 1000, 180, 40, '#5a5a5a', ' rx="8"') + rect(540, 1040, 16, 50, '#3b3b3b') + rect(610, 1040, 16, 50, '#3b3b3b'));
+  out.push(
+    rect(470, 980, 220, 170, '#a3a3a3', ' rx="16"') +
+      rect(490, 1000, 180, 40, '#5a5a5a', ' rx="8"') +
+      rect(540, 1040, 16, 50, '#3b3b3b') +
+      rect(610, 1040, 16, 50, '#3b3b3b'),
+  );
   out.push(rect(530, 1100, 36, 40, '#ffffff', ' rx="6"') + rect(600, 1100, 36, 40, '#ffffff', ' rx="6"'));
-  out.push(`<path d="M 548 1090 q -8 -14 0 -26 M 618 1090 q -8 -14 0 -26" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.7" stroke-linecap="round"/>`);
-  out.push(rect(70, 1100, 120, 50, '#e9c46a', ' rx="10"') + `<circle cx="100" cy="1100" r="16" fill="#c98a22"/><circle cx="150" cy="1100" r="16" fill="#c98a22"/>`);
+  out.push(
+    `<path d="M 548 1090 q -8 -14 0 -26 M 618 1090 q -8 -14 0 -26" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.7" stroke-linecap="round"/>`,
+  );
+  out.push(
+    rect(70, 1100, 120, 50, '#e9c46a', ' rx="10"') +
+      `<circle cx="100" cy="1100" r="16" fill="#c98a22"/><circle cx="150" cy="1100" r="16" fill="#c98a22"/>`,
+  );
   out.push(plant(690, 1080, 0.9));
   return svg(W, H, out.join(''));
 }

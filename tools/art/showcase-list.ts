@@ -39,5 +39,4 @@ export const SHOWCASE: { character: string; scene: ShowcaseScene }[] = [
   ...EXTRA.map(([character, scene]) => ({ character, scene })),
 ];
 
-export const showcaseFile = ({ character, scene }: { character: string; scene: string }) =>
-  `${character}-${scene}.png`;
+export const showcaseFile = ({ character, scene }: { character: string; scene: string }) => `${character}-${scene}.png`;

@@ -7,6 +7,5 @@ export type NativeLanguageOption = { language: string; languageCode: string };
 
 export const useGetNativeLanguageOptions = createQuery<NativeLanguageOption[], void>({
   queryKey: ['native-language-options'],
-  fetcher: () =>
-    client.get<NativeLanguageOption[]>('/native-language/options').then((response) => response.data),
+  fetcher: () => client.get<NativeLanguageOption[]>('/native-language/options').then((response) => response.data),
 });

@@ -4,7 +4,8 @@ import { settings } from '@/core/settings';
 import { confirm } from '@/platform/confirm';
 import { push } from '@/platform/push';
 
-export const NOTIFICATIONS_REFUSED_TEXT = 'Please enable your notification permissions from phone settings and try again.';
+export const NOTIFICATIONS_REFUSED_TEXT =
+  'Please enable your notification permissions from phone settings and try again.';
 
 /**
  * Asks for the notification permission when it is not granted yet and returns the device's push token,

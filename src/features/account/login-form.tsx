@@ -61,7 +61,9 @@ function LandingFace({ onLogin, onLetGo }: { onLogin: () => void; onLetGo: () =>
               resizeMode="contain"
               style={{ position: 'absolute', width: deviceWidth / 2, height: deviceHeight / 10, tintColor: '#ffffff' }}
             />
-            <Text className="text-center font-mavenBold text-xs text-white">{translate('onboarding.googlePlayRating')}</Text>
+            <Text className="text-center font-mavenBold text-xs text-white">
+              {translate('onboarding.googlePlayRating')}
+            </Text>
             <Text className="font-mavenBold text-2xl text-white" ignoreRTL>
               4.6
             </Text>
@@ -121,14 +123,22 @@ function SignInFace({
       </View>
       <View className="mt-auto px-6">
         {appleOffered ? (
-          <Button testID="login-apple" variant="black" size="lg" className="w-full border border-white/40" onPress={onApple}>
+          <Button
+            testID="login-apple"
+            variant="black"
+            size="lg"
+            className="w-full border border-white/40"
+            onPress={onApple}
+          >
             <AntDesign name="apple" size={20} color="#ffffff" />
             <Text className="ms-2 font-mavenBold text-lg text-white">{translate('onboarding.continueWithApple')}</Text>
           </Button>
         ) : null}
         <Button testID="login-google" variant="google" size="lg" className="w-full" onPress={onGoogle}>
           <AntDesign name="google" size={20} color="#326FFF" />
-          <Text className="ms-2 font-mavenBold text-lg text-breviloBlue">{translate('onboarding.continueWithGoogle')}</Text>
+          <Text className="ms-2 font-mavenBold text-lg text-breviloBlue">
+            {translate('onboarding.continueWithGoogle')}
+          </Text>
         </Button>
         <Button
           testID="login-create-account"

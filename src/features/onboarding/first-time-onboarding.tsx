@@ -202,7 +202,12 @@ export function FirstTimeOnboarding({ onNextRoute }: { onNextRoute: OnNextRoute 
     <ThirdPage key="third" onContinue={() => onNextRoute({ nextRoute: 'onboarding' })} />,
   ];
   return (
-    <Animated.View entering={FadeIn.duration(400)} exiting={FadeOut.duration(400)} style={{ flex: 1 }} testID="first-time-onboarding">
+    <Animated.View
+      entering={FadeIn.duration(400)}
+      exiting={FadeOut.duration(400)}
+      style={{ flex: 1 }}
+      testID="first-time-onboarding"
+    >
       <Pager
         ref={pager}
         width={deviceWidth}

@@ -14,7 +14,8 @@ export const introImages = {
     require('../../../assets/images/relation-4.png'),
     require('../../../assets/images/relation-5.png'),
   ] as ImageSourcePropType[],
-  sunlitCafe: require('../../../assets/images/game-characters/isabella/sunlit-cafe-isabelle-preparing-a-coffee.jpg') as ImageSourcePropType,
+  sunlitCafe:
+    require('../../../assets/images/game-characters/isabella/sunlit-cafe-isabelle-preparing-a-coffee.jpg') as ImageSourcePropType,
   logoHorizontal: require('../../../assets/images/logo-horizontal.png') as ImageSourcePropType,
   intro: require('../../../assets/images/intro.jpg') as ImageSourcePropType,
   emMin: require('../../../assets/images/em-min.png') as ImageSourcePropType,

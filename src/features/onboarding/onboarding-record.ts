@@ -1,5 +1,9 @@
 import type { EnglishLevel } from '@/core/account';
-import { ONBOARDING_DATA_KEY, type InterimOnboardingData, type OnboardingData } from '@/core/start-up/onboarding-upload';
+import {
+  ONBOARDING_DATA_KEY,
+  type InterimOnboardingData,
+  type OnboardingData,
+} from '@/core/start-up/onboarding-upload';
 import { asyncStore } from '@/platform/async-store';
 
 /** Whole minutes, UTC minus local time (UTC+3 gives -180), read when called. */

@@ -57,7 +57,12 @@ export function WelcomeView({ setUserInfo, onNextRoute }: WelcomeViewProps) {
       setEnglishLevel={q.set.englishLevel}
       onNext={q.onEnglishLevelNext}
     />,
-    <Interests key="interests" interests={q.answers.interests} setInterests={q.set.interests} onNext={q.onInterestsNext} />,
+    <Interests
+      key="interests"
+      interests={q.answers.interests}
+      setInterests={q.set.interests}
+      onNext={q.onInterestsNext}
+    />,
     <NativeLanguage
       key="native"
       name={q.answers.name}

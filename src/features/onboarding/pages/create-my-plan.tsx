@@ -46,7 +46,15 @@ function useFade(name: FadeName): SharedValue<number> {
   return value;
 }
 
-function Faded({ value, children, className }: { value: SharedValue<number>; children: React.ReactNode; className?: string }) {
+function Faded({
+  value,
+  children,
+  className,
+}: {
+  value: SharedValue<number>;
+  children: React.ReactNode;
+  className?: string;
+}) {
   const style = useAnimatedStyle(() => ({ opacity: value.value }));
   return (
     <Animated.View style={style}>
@@ -112,7 +120,10 @@ export function CreateMyPlan({ onComplete }: CreateMyPlanProps) {
             </Faded>
           ))}
         </View>
-        <Faded value={fades.opacityCharactersOne} className="mt-8 flex-row items-center rounded-full bg-white px-5 py-2.5">
+        <Faded
+          value={fades.opacityCharactersOne}
+          className="mt-8 flex-row items-center rounded-full bg-white px-5 py-2.5"
+        >
           <Ionicons name="checkmark-circle" size={24} color={colors.breviloDarkBlue} />
           <Text className="ms-2 font-mavenBold text-base text-breviloDarkBlue">
             {translate('firstTimeOnBoarding.unlockingYourCharacters')}
@@ -142,7 +153,12 @@ export function CreateMyPlan({ onComplete }: CreateMyPlanProps) {
         </Faded>
         {isPlanReady ? (
           <View className="mt-8 self-stretch px-6">
-            <Button testID="create-my-plan-start" size="xlg" label={translate('firstTimeOnBoarding.startMyPlan')} onPress={onStart} />
+            <Button
+              testID="create-my-plan-start"
+              size="xlg"
+              label={translate('firstTimeOnBoarding.startMyPlan')}
+              onPress={onStart}
+            />
           </View>
         ) : null}
       </ScrollView>

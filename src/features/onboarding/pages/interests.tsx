@@ -59,8 +59,14 @@ export function Interests({ interests, setInterests, onNext }: InterestsProps) {
 
   return (
     <View className="flex-1 justify-between px-5 pb-6 pt-10">
-      <Text className="text-center font-mavenBold text-3xl text-white">{translate('onboarding.whatAreYourInterests')}</Text>
-      <ScrollView className="my-6" contentContainerClassName="flex-row flex-wrap justify-center gap-2.5" showsVerticalScrollIndicator={false}>
+      <Text className="text-center font-mavenBold text-3xl text-white">
+        {translate('onboarding.whatAreYourInterests')}
+      </Text>
+      <ScrollView
+        className="my-6"
+        contentContainerClassName="flex-row flex-wrap justify-center gap-2.5"
+        showsVerticalScrollIndicator={false}
+      >
         {shown.map((key, index) => {
           const label = translate(key);
           const chosen = interests.includes(label);

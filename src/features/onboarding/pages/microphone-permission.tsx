@@ -49,9 +49,10 @@ export function MicrophonePermission({ onNext, currentIndex }: MicrophonePermiss
   const shown = MICROPHONE_FACES[face];
 
   useEffect(() => {
-    const { event, withSignedIn } = MICROPHONE_FACES[
-      decideMicrophoneFace({ isMicPermissionGranted, isSpeechRecognitionAvailable, isPermissionBlocked })
-    ];
+    const { event, withSignedIn } =
+      MICROPHONE_FACES[
+        decideMicrophoneFace({ isMicPermissionGranted, isSpeechRecognitionAvailable, isPermissionBlocked })
+      ];
     analytics.track(event, withSignedIn ? { isSignedIn: isSignedInNow() } : undefined);
   }, [isMicPermissionGranted, isSpeechRecognitionAvailable, isPermissionBlocked]);
 
@@ -138,7 +139,9 @@ export function MicrophonePermission({ onNext, currentIndex }: MicrophonePermiss
             <Text className="text-center font-mavenSemiBold text-base text-white">
               {translate('microphonePermission.noSpeechRecognition')}
             </Text>
-            <Text className="mt-2 text-center text-base text-white">{translate('microphonePermission.goToSettings')}</Text>
+            <Text className="mt-2 text-center text-base text-white">
+              {translate('microphonePermission.goToSettings')}
+            </Text>
             <Text className="mt-1 text-center font-mavenBold text-base text-white">
               {translate('microphonePermission.settingsPath')}
             </Text>

@@ -41,45 +41,47 @@ export function Name({ name, setName, onNext }: NameProps) {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <KeyboardAvoidingView behavior="padding" className="flex-1 justify-between px-6 pb-6 pt-10">
-        <View className="items-center">
-          <Text className="text-center font-mavenBold text-3xl text-white" testID="onboarding-name-title">
-            {`${translate('onboarding.letsMeet')} ${translate('onboarding.whatIsYourName')}`}
-          </Text>
-          <View className="mt-12 w-full flex-row items-center border-b-2 border-white/70">
-            <View className="flex-1">
-              <Input
-                testID="onboarding-name-input"
-                value={name}
-                onChangeText={handleName}
-                placeholder={translate('onboarding.firstName')}
-                placeholderTextColor="rgba(255,255,255,0.55)"
-                autoCapitalize="words"
-                autoCorrect={false}
-                returnKeyType="done"
-                onSubmitEditing={handleSaveName}
-                className="py-3 text-center font-mavenBold text-3xl text-white"
-              />
+      <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+        <View className="flex-1 justify-between px-6 pb-6 pt-10">
+          <View className="items-center">
+            <Text className="text-center font-mavenBold text-3xl text-white" testID="onboarding-name-title">
+              {`${translate('onboarding.letsMeet')} ${translate('onboarding.whatIsYourName')}`}
+            </Text>
+            <View className="mt-12 w-full flex-row items-center border-b-2 border-white/70">
+              <View className="flex-1">
+                <Input
+                  testID="onboarding-name-input"
+                  value={name}
+                  onChangeText={handleName}
+                  placeholder={translate('onboarding.firstName')}
+                  placeholderTextColor="rgba(255,255,255,0.55)"
+                  autoCapitalize="words"
+                  autoCorrect={false}
+                  returnKeyType="done"
+                  onSubmitEditing={handleSaveName}
+                  className="py-3 text-center font-mavenBold text-3xl text-white"
+                />
+              </View>
+              <Pressable
+                testID="onboarding-name-clear"
+                accessibilityRole="button"
+                accessibilityLabel="Clear"
+                hitSlop={12}
+                onPress={() => handleName('')}
+                className="absolute right-0"
+              >
+                <Ionicons name="close-circle" size={28} color="rgba(255,255,255,0.8)" />
+              </Pressable>
             </View>
-            <Pressable
-              testID="onboarding-name-clear"
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-              hitSlop={12}
-              onPress={() => handleName('')}
-              className="absolute right-0"
-            >
-              <Ionicons name="close-circle" size={28} color="rgba(255,255,255,0.8)" />
-            </Pressable>
           </View>
+          <Button
+            testID="onboarding-name-next"
+            variant="white"
+            size="xlg"
+            label={translate('tutorialTip.next')}
+            onPress={handleSaveName}
+          />
         </View>
-        <Button
-          testID="onboarding-name-next"
-          variant="white"
-          size="xlg"
-          label={translate('tutorialTip.next')}
-          onPress={handleSaveName}
-        />
       </KeyboardAvoidingView>
     </TouchableWithoutFeedback>
   );

@@ -47,7 +47,11 @@ export function NativeLanguageSelection({ selectedLanguage, setSelectedLanguage 
         onPress={() => present()}
         className="w-full flex-row items-center justify-center rounded-2xl border-2 border-white px-4 py-4"
       >
-        <Text className="flex-1 text-center font-mavenBold text-white" style={{ fontSize: 24 }} testID="native-language-selected">
+        <Text
+          className="flex-1 text-center font-mavenBold text-white"
+          style={{ fontSize: 24 }}
+          testID="native-language-selected"
+        >
           {selectedLanguage}
         </Text>
         <Ionicons name="chevron-down" size={24} color="#ffffff" />

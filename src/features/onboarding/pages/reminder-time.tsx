@@ -58,7 +58,11 @@ export function ReminderTime({ onNext, setReminderTime, setExpoPushToken }: Remi
     } catch (error) {
       // The page stays, both buttons usable again.
       logError('push registration', error);
-      Toast.show({ type: 'error', text1: translate('errors.general'), text2: (error as Error)?.message ?? String(error) });
+      Toast.show({
+        type: 'error',
+        text1: translate('errors.general'),
+        text2: (error as Error)?.message ?? String(error),
+      });
     } finally {
       setLoading(false);
     }
@@ -75,7 +79,9 @@ export function ReminderTime({ onNext, setReminderTime, setExpoPushToken }: Remi
     <View className="flex-1 justify-between px-6 pb-4 pt-8">
       <View>
         <Text className="text-center font-mavenBold text-3xl text-white">{`🔔 ${translate('profile.whenIsBestTime')}`}</Text>
-        <Text className="mt-3 text-center font-mavenMedium text-lg text-white/90">{translate('profile.setPractice')}</Text>
+        <Text className="mt-3 text-center font-mavenMedium text-lg text-white/90">
+          {translate('profile.setPractice')}
+        </Text>
       </View>
       <ReminderWheel selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
       <View>

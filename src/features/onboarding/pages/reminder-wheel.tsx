@@ -69,9 +69,12 @@ export function ReminderWheel({
     scroller.current?.scrollTo({ y: selectedIndex * WHEEL_ROW_HEIGHT, animated: true });
   }, [selectedIndex]);
 
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   // Browsers report no end of a fling: the wheel settles once the scrolling has paused.
   const onScrolled = (y: number) => {
