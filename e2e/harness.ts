@@ -138,7 +138,7 @@ export class App {
 
 export interface Stack {
   server: ServerControl;
-  newApp(options?: { locale?: string; colorScheme?: 'light' | 'dark' }): Promise<App>;
+  newApp(options?: { locale?: string; colorScheme?: 'light' | 'dark'; timezoneId?: string }): Promise<App>;
   close(): Promise<void>;
 }
 
@@ -152,11 +152,16 @@ export async function startStack(): Promise<Stack> {
   const contexts: BrowserContext[] = [];
   return {
     server: new ServerControl(running.url),
-    async newApp({ locale = 'en-US', colorScheme = 'light' } = {}) {
+    async newApp({
+      locale = 'en-US',
+      colorScheme = 'light',
+      timezoneId,
+    }: { locale?: string; colorScheme?: 'light' | 'dark'; timezoneId?: string } = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         locale,
         colorScheme,
+        timezoneId,
         permissions: ['microphone'],
       });
       contexts.push(context);
