@@ -50,6 +50,8 @@ export function useStartUpGate(): GateDecision {
     gateToken.current = access;
     if (!access) return;
     gateStartedAt.current = Date.now();
+    // The previous learner's copy must not be taken meanwhile.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(false);
     void uploadOnboardingData(onboardingWrites(refetch)).finally(() => {
       setReady(true);

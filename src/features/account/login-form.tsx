@@ -166,9 +166,9 @@ export function LoginForm({ isUserAlreadyCompletedOnboarding, setShowFirstTimeOn
 
   configureGoogleOnce();
 
+  // The host mounts the form anew when the prop changes (its key), so the face starts from it.
   useEffect(() => {
     analytics.track('login_viewed');
-    setShowLoginButtons(isUserAlreadyCompletedOnboarding);
   }, [isUserAlreadyCompletedOnboarding]);
 
   useEffect(() => {

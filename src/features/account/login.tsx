@@ -71,6 +71,7 @@ export function Login() {
   else if (isFirstTimeChecked)
     shown = (
       <LoginForm
+        key={String(isUserAlreadyCompletedOnboarding)}
         isUserAlreadyCompletedOnboarding={isUserAlreadyCompletedOnboarding}
         setShowFirstTimeOnboarding={setShowFirstTimeOnboarding}
       />

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useGetNativeLanguageOptions } from '@/api/native-language/use-get-native-language-options';
@@ -24,11 +24,10 @@ export function NativeLanguageSelection({ selectedLanguage, setSelectedLanguage 
   const options = useMemo(() => offered.map((language) => ({ label: language, value: language })), [offered]);
   const { ref, present, dismiss } = useModal();
 
-  // The setter of the latest render: the default is handed over only when it changes.
-  const setter = useRef(setSelectedLanguage);
-  setter.current = setSelectedLanguage;
+  // The default is handed over only when it changes, through the setter of the latest render.
+  const giveDefault = useEffectEvent((name: string) => setSelectedLanguage(name));
   useEffect(() => {
-    setter.current(defaultName);
+    giveDefault(defaultName);
   }, [defaultName]);
 
   const onPick = (value: string | number) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -32,9 +32,12 @@ export function ReminderTime({ onNext, setReminderTime, setExpoPushToken }: Remi
   const { registerForPushNotificationsAsync } = useNotifications();
   const accountReminder = useAccount((state) => state.accountData?.reminderTime);
 
-  useEffect(() => {
+  // checkReminder: when the page is built and whenever the account's reminder changes.
+  const [checkedReminder, setCheckedReminder] = useState<{ value: unknown } | null>(null);
+  if (!checkedReminder || checkedReminder.value !== accountReminder) {
+    setCheckedReminder({ value: accountReminder });
     setSelectedIndex((current) => preselectedSlotIndex(accountReminder, current));
-  }, [accountReminder]);
+  }
 
   const handleGetNotificationPermission = async () => {
     setLoading(true);

@@ -76,6 +76,15 @@ export function ReminderWheel({
     [],
   );
 
+  const pick = (y: number) => {
+    const index = Math.min(REMINDER_SLOTS.length - 1, Math.max(0, Math.round(y / WHEEL_ROW_HEIGHT)));
+    if (index !== shown.current) {
+      shown.current = index;
+      onSelect(index);
+    }
+    return index;
+  };
+
   // Browsers report no end of a fling: the wheel settles once the scrolling has paused.
   const onScrolled = (y: number) => {
     pick(y);
@@ -92,15 +101,6 @@ export function ReminderWheel({
     offset.value = event.contentOffset.y;
     scheduleOnRN(onScrolled, event.contentOffset.y);
   });
-
-  const pick = (y: number) => {
-    const index = Math.min(REMINDER_SLOTS.length - 1, Math.max(0, Math.round(y / WHEEL_ROW_HEIGHT)));
-    if (index !== shown.current) {
-      shown.current = index;
-      onSelect(index);
-    }
-    return index;
-  };
 
   return (
     <View style={{ height: WHEEL_ROW_HEIGHT * VISIBLE_ROWS }} testID="reminder-wheel" className="w-full">
