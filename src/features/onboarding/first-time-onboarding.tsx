@@ -156,7 +156,13 @@ export function ThirdPage({ onContinue }: SlideProps) {
         <>
           <View
             className="absolute"
-            style={{ top: deviceHeight * 0.1, left: -deviceWidth * 0.15, transform: [{ rotate: '6deg' }] }}
+            // Drawn left to right in every language: the arrow points at Kevin on the right.
+            style={{
+              top: deviceHeight * 0.1,
+              left: -deviceWidth * 0.15,
+              transform: [{ rotate: '6deg' }],
+              direction: 'ltr',
+            }}
           >
             <Image
               source={introImages.arrowToNe}
@@ -164,7 +170,12 @@ export function ThirdPage({ onContinue }: SlideProps) {
             />
             <Text
               className="font-deli text-2xl text-white"
-              style={{ letterSpacing: 2, marginLeft: deviceWidth * 0.2, maxWidth: deviceWidth * 0.7 }}
+              style={{
+                letterSpacing: 2,
+                marginLeft: deviceWidth * 0.2,
+                maxWidth: deviceWidth * 0.7,
+                textAlign: 'left',
+              }}
             >
               {translate('firstTimeOnBoarding.thisIsKevin')}
             </Text>

@@ -59,7 +59,9 @@ export function Name({ name, setName, onNext }: NameProps) {
                   autoCorrect={false}
                   returnKeyType="done"
                   onSubmitEditing={handleSaveName}
-                  className="py-3 text-center font-mavenBold text-3xl text-white"
+                  className="px-9 py-3 text-center font-mavenBold text-3xl text-white"
+                  // Centred in both directions; the clear icon keeps the end of the line.
+                  style={{ textAlign: 'center' }}
                 />
               </View>
               <Pressable
@@ -68,7 +70,7 @@ export function Name({ name, setName, onNext }: NameProps) {
                 accessibilityLabel="Clear"
                 hitSlop={12}
                 onPress={() => handleName('')}
-                className="absolute right-0"
+                className="absolute end-0"
               >
                 <Ionicons name="close-circle" size={28} color="rgba(255,255,255,0.8)" />
               </Pressable>
