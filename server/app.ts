@@ -7,7 +7,7 @@ import { pipeline } from 'node:stream';
 
 import { replyAudioBase64 } from './audio';
 import { badRequest, HttpError, isJson, parseJson, readBody, sendJson } from './http';
-import { decodeParams, match } from './router';
+import { decodeParams, match, matchTestEndpoint } from './router';
 import './routes';
 import { analyticsEndpoint, handleAnalytics, receivedAnalytics, resetAnalytics } from './routes/analytics';
 import { type Fault, state } from './state';
@@ -180,8 +180,11 @@ async function handleTestEndpoint(req: IncomingMessage, res: ServerResponse, url
       });
       return sendJson(res, 200, { ok: true });
     }
-    default:
-      throw new HttpError(404, `Cannot ${key}`, 'Not Found');
+    default: {
+      const handler = matchTestEndpoint(req.method ?? 'GET', url.pathname);
+      if (!handler) throw new HttpError(404, `Cannot ${key}`, 'Not Found');
+      return sendJson(res, 200, await handler(body));
+    }
   }
 }
 

@@ -50,6 +50,7 @@ describe('a stored record that does not parse or has the wrong shape counts as a
     ['a field missing', JSON.stringify({ ...answers, nativeLanguage: undefined })],
     ['a level outside the three', JSON.stringify({ ...answers, englishLevel: 'fluent' })],
     ['interests not a list of texts', JSON.stringify({ ...answers, interests: 'Music' })],
+    ['an interim record without its level', JSON.stringify({ selectedLanguage: 'French', reminderTime: 20 })],
   ])('the onboarding answers: %s (nothing is sent, the key goes)', async (_name, raw) => {
     await asyncStore.setItem(ONBOARDING_DATA_KEY, raw);
     const writes = {
@@ -58,7 +59,7 @@ describe('a stored record that does not parse or has the wrong shape counts as a
       updateNativeLanguage: jest.fn(),
       refetchAccount: jest.fn(),
     };
-    await expect(uploadOnboardingData(writes)).resolves.toBeUndefined();
+    await expect(uploadOnboardingData(writes)).resolves.toBe('none');
     expect(writes.updateName).not.toHaveBeenCalled();
     expect(await asyncStore.getItem(ONBOARDING_DATA_KEY)).toBeNull();
     expect(useAccount.getState().accountData).toBeNull();

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { client } from '@/api/common/client';
 import { useAccount } from '@/core/account';
 import { analytics } from '@/core/analytics';
-import { useAuth } from '@/core/auth';
+import { signIn, useAuth } from '@/core/auth';
 import { asyncStore } from '@/platform/async-store';
 import { splash } from '@/platform/splash';
 import { createTestQueryClient } from '@/test/render';
@@ -97,5 +97,38 @@ describe('start-up gate', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('runs afresh when a learner signs in while it sits under the sign-in screen', async () => {
+    useAuth.setState({ status: 'signOut', token: null });
+    replies['GET account/mine'] = () => ({ status: 401, data: { message: 'Unauthorized' } });
+    const { result } = renderHook(() => useStartUpGate(), { wrapper });
+    await waitFor(() => expect(sent).toContain('GET account/mine'));
+    expect(result.current).toBe('login');
+
+    // The questionnaire was answered signed out; then the learner signs in on the form above.
+    await asyncStore.setItem(
+      ONBOARDING_DATA_KEY,
+      JSON.stringify({
+        name: 'Ivan',
+        englishLevel: 'beginner',
+        nativeLanguage: 'French',
+        reminderTime: 20,
+        expoPushToken: '',
+        timezoneOffset: -180,
+        interests: [],
+      }),
+    );
+    const game = { ...fetched, isGameUser: true, isGameOnboardingComplete: true };
+    replies['GET account/mine'] = () => ({ status: 200, data: game });
+    replies['PATCH account/name'] = () => ({ status: 200, data: {} });
+    replies['PATCH account'] = () => ({ status: 200, data: game });
+    replies['PATCH /native-language/mine'] = () => ({ status: 200, data: {} });
+    sent.length = 0;
+    act(() => signIn({ access: 'new-token' }));
+
+    await waitFor(() => expect(result.current).toBe('story-game'));
+    expect(sent.slice(0, 3)).toEqual(['PATCH account/name', 'PATCH account', 'PATCH /native-language/mine']);
+    expect(await asyncStore.getItem(ONBOARDING_DATA_KEY)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useGetMineAccount } from '@/api/account/use-get-mine-account';
 import { setAccountData, useAccount } from '@/core/account';
@@ -27,6 +27,7 @@ export const SPLASH_HIDE_DELAY_MS = 1000;
 
 export function useStartUpGate(): GateDecision {
   const status = useAuth.use.status();
+  const token = useAuth.use.token();
   const accountData = useAccount((state) => state.accountData);
   const [ready, setReady] = useState(false);
   // Every mount reads the account afresh, even with a cached copy.
@@ -39,9 +40,29 @@ export function useStartUpGate(): GateDecision {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The gate can sit mounted under "/login": a sign-in there runs it afresh for the new learner,
+  // so the answers stored before the sign-in are sent and the home is chosen from their account.
+  const gateToken = useRef(token?.access);
+  const gateStartedAt = useRef(0);
+  useEffect(() => {
+    const access = token?.access;
+    if (access === gateToken.current) return;
+    gateToken.current = access;
+    if (!access) return;
+    gateStartedAt.current = Date.now();
+    // The previous learner's copy must not be taken meanwhile.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(false);
+    void uploadOnboardingData(onboardingWrites(refetch)).finally(() => {
+      setReady(true);
+      void refetch();
+    });
+  }, [token, refetch]);
+
   useEffect(() => {
     // Only after the upload, so the store never takes a copy read before its writes.
-    if (!data || !ready) return;
+    // A copy read for the learner before this sign-in is not taken.
+    if (!data || !ready || dataUpdatedAt < gateStartedAt.current) return;
     setAccountData(data);
     analytics.identify(data._id);
     analytics.people.set('$name', data.firstName);
