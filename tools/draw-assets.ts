@@ -15,6 +15,7 @@ import { lessonCast, storyCast } from './art/cast';
 import { characterSvg, type Look, type Pose } from './art/character';
 import { gemSvg } from './art/gem';
 import { iconSvg, logoSvg } from './art/logo';
+import { SCENE_NAMES, sceneSvg, streakFlameSvg } from './art/scenes';
 
 const root = join(__dirname, '..');
 
@@ -69,6 +70,13 @@ export function outputs(): Output[] {
 
   list.push({ file: 'assets/images/icon.png', render: () => png(iconSvg(1024)) });
   list.push({ file: 'assets/images/splash.png', render: () => png(logoSvg(3, 512)) });
+
+  // Drawn 15 x 17 beside the streak count; four times that for sharp screens.
+  list.push({ file: 'assets/images/streak_icon.png', render: () => png(streakFlameSvg(2)) });
+  // The local server's bundle pictures, the backdrop of a level's details card.
+  for (const name of SCENE_NAMES) {
+    list.push({ file: `server/fixtures/pictures/${name}.png`, render: () => png(sceneSvg(name, 1.5)) });
+  }
   return list;
 }
 

@@ -4,7 +4,13 @@ import { logError } from '@/core/logger';
 
 import { createPlayerFactory } from './audio-player.shared';
 
-export type { AudioPlayer, AudioPlayerEvent, AudioPlayerOptions, CreateAudioPlayer } from './audio-player.types';
+export type {
+  AudioPlayer,
+  AudioPlayerEvent,
+  AudioPlayerOptions,
+  AudioSource,
+  CreateAudioPlayer,
+} from './audio-player.types';
 export { clampVolume } from './audio-player.shared';
 
 let modeSet: Promise<void> | null = null;
