@@ -8,7 +8,7 @@ import colors from '@/ui/colors';
 import { StoryIcon } from '@/ui/icons/story-icons';
 import { Text } from '@/ui/text';
 
-import { createPlayGuard, type PlayGuard, pressPlayLevel } from './play-level';
+import { createPlayGuard, type PlayGuard, playLabelKey, pressPlayLevel } from './play-level';
 import type { LevelBundleSummary } from './types';
 
 /** Shared by the Play buttons of one details card, so together they start one level at most. */
@@ -24,12 +24,6 @@ export interface PlayLevelButtonProps {
 }
 
 const SHAKE_STEP = { duration: 50 };
-
-/** The label a Play button shows for its bundle's state. */
-export function playLabelKey(isEnabled: boolean, isAlreadyCompleted: boolean): string {
-  if (!isEnabled) return 'mainStory.levelLocked';
-  return isAlreadyCompleted ? 'mainStory.playAgain' : 'mainStory.play';
-}
 
 export function PlayLevelButton({
   groupIndex,

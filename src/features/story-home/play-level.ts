@@ -12,6 +12,12 @@ export function levelSceneRoute(bundleId: string, groupIndex: number, indexNumbe
   };
 }
 
+/** The label a Play button shows for its bundle's state. */
+export function playLabelKey(isEnabled: boolean, isAlreadyCompleted: boolean): string {
+  if (!isEnabled) return 'mainStory.levelLocked';
+  return isAlreadyCompleted ? 'mainStory.playAgain' : 'mainStory.play';
+}
+
 export type LevelSceneRoute = ReturnType<typeof levelSceneRoute>;
 
 /**
