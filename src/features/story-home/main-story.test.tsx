@@ -152,7 +152,7 @@ describe('the story map', () => {
   it('gives way to the spinner on every later focus and draws the new list when it arrives', async () => {
     renderWithProviders(<MainStory />);
     await screen.findByTestId('main-story-list');
-    const later = deferred<Reply>();
+    const later = deferred<{ status: number; data: unknown }>();
     replies[LIST] = () => later.promise;
     refocus();
     await screen.findByTestId('main-story-loading');
