@@ -13,6 +13,9 @@ import { analyticsEndpoint, handleAnalytics, receivedAnalytics, resetAnalytics }
 import { type Fault, state } from './state';
 
 const API_PREFIX = '/api/v1';
+/** The fixtures' pictures (bundle scenes), served as files under this prefix. */
+const PICTURES_PREFIX = '/pictures/';
+const PICTURES_DIR = join(__dirname, 'fixtures', 'pictures');
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -95,6 +98,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     rawBody: raw,
     contentType,
     learner: learner!,
+    origin: hostOrigin(req.headers.host)?.origin ?? '',
   });
   sendJson(res, 200, result ?? {});
 }
@@ -275,6 +279,9 @@ export function startServer({
       if (!testEndpoints) throw new HttpError(404, 'Not Found', 'Not Found');
       checkTestAccess(req, (server.address() as AddressInfo).port);
       return handleTestEndpoint(req, res, url);
+    }
+    if (pathname.startsWith(PICTURES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      return serveStatic(res, new URL(pathname.slice(PICTURES_PREFIX.length - 1), 'http://local'), PICTURES_DIR);
     }
     const analytics = analyticsEndpoint(pathname);
     if (analytics) return handleAnalytics(req, res, analytics);

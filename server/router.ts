@@ -12,6 +12,8 @@ export interface RequestContext {
   rawBody: Buffer;
   contentType: string | undefined;
   learner: Learner;
+  /** This server's origin as the request named it ("" when its Host was unusable), for absolute addresses. */
+  origin: string;
 }
 
 export interface Route {

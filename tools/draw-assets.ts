@@ -28,6 +28,7 @@ import {
 } from './art/onboarding';
 import { barnSvg, bookstoreSvg, cafeSvg, charlotteSvg, introSvg } from './art/scenes';
 import { SHOWCASE, showcaseFile } from './art/showcase-list';
+import { SCENE_NAMES, sceneSvg, streakFlameSvg } from './art/story-scenes';
 
 const root = join(__dirname, '..');
 
@@ -113,6 +114,13 @@ export function outputs(): Output[] {
     });
   });
   list.push({ file: 'assets/images/splash.png', render: () => png(logoSvg(3, 512)) });
+
+  // Drawn 15 x 17 beside the streak count; four times that for sharp screens.
+  list.push({ file: 'assets/images/streak_icon.png', render: () => png(streakFlameSvg(2)) });
+  // The local server's bundle pictures, the backdrop of a level's details card.
+  for (const name of SCENE_NAMES) {
+    list.push({ file: `server/fixtures/pictures/${name}.png`, render: () => png(sceneSvg(name, 1.5)) });
+  }
   return list;
 }
 

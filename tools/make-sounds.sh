@@ -54,6 +54,10 @@ jingle "$out/3-stars.mp3" "$C6:0.40:0" "$E6:0.40:0.14" "$G6:0.40:0.28" "$C7:0.85
 sox -n -r "$rate" -c 1 "$work/pop.wav" synth 0.07 sine 900-320 vol 0.7 fade q 0.002 0.07 0.06
 sox "$work/pop.wav" -r 22050 -C 32 "$out/button.mp3" norm -6
 
+# The story map's press sound: a quick, bright rise of two notes.
+A6=1760.00
+jingle "$out/selectChar.mp3" "$E6:0.12:0" "$A6:0.22:0.07"
+
 # The spoken reply of the local game server.
 espeak-ng -v en-us -s 150 -w "$work/reply.wav" "Hello! Nice to meet you."
 sox "$work/reply.wav" -r 16000 -c 1 -C 24 "$audio/reply.mp3" norm -3

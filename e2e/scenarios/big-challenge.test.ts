@@ -28,7 +28,7 @@ describe('big challenge progress', () => {
     const app = await stack.newApp();
     await app.seed({ token });
     await app.open('/');
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
     await app.page.waitForFunction(
       () => (window as any).__fakes?.account?.data?._id === 'learner-game-1' && (window as any).__fakes.bigChallenge,
     );

@@ -89,7 +89,7 @@ describe('route table', () => {
     const app = await stack.newApp();
     await app.seed({ token: await stack.server.token('game') });
     await app.open('/');
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
     await app.navigate('/stats');
     await app.page.getByText('(game-v2)/stats', { exact: true }).waitFor();
   });

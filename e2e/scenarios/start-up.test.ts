@@ -77,7 +77,7 @@ describe('start-up gate', () => {
     const app = await stack.newApp();
     await app.seed({ token: await stack.server.token('game') });
     await app.open('/');
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
   });
 
   it('uploads stored onboarding answers in order, refetches the account, and deletes the key', async () => {
@@ -94,7 +94,7 @@ describe('start-up gate', () => {
     assert.deepEqual(patches, ['PATCH /account/name', 'PATCH /account', 'PATCH /native-language/mine']);
     assert.ok(calls.lastIndexOf('GET /account/mine') > calls.indexOf('PATCH /native-language/mine'));
     // With the answers taken, the learner's onboarding is done: on to the story game.
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
     assert.equal(await app.page.evaluate(() => localStorage.getItem('onboardingData')), null);
   });
 

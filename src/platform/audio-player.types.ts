@@ -20,8 +20,11 @@ export interface AudioPlayer {
   release(): void;
 }
 
+/** A file's address, or a sound bundled with the app (the number its `require` gives). */
+export type AudioSource = string | number;
+
 export type CreateAudioPlayer = (
-  uri: string,
+  uri: AudioSource,
   options: AudioPlayerOptions,
   listener: (event: AudioPlayerEvent) => void,
 ) => AudioPlayer;

@@ -74,4 +74,8 @@ export const sounds = {
   twoStars: require('../../assets/sounds/2-stars.mp3'),
   threeStars: require('../../assets/sounds/3-stars.mp3'),
   button: require('../../assets/sounds/button.mp3'),
+  selectChar: require('../../assets/sounds/selectChar.mp3'),
 } as const;
+
+/** The streak flame beside the daily streak count. */
+export const streakIcon: ImageSourcePropType = require('../../assets/images/streak_icon.png');

@@ -1,16 +1,6 @@
-import { useEffect } from 'react';
+import { MainStory } from './main-story';
 
-import { useGetMineAccount } from '@/api/account/use-get-mine-account';
-import { onboardingWrites, uploadOnboardingData } from '@/core/start-up/onboarding-upload';
-import { RoutePlaceholder } from '@/ui/route-placeholder';
-
+/** The story game's home tab: the story map. */
 export function GameV2Home() {
-  const { refetch } = useGetMineAccount({ staleTime: 0 });
-  useEffect(() => {
-    // The onboarding hand-over the story map runs when it opens (the map itself comes with the story game home).
-    void uploadOnboardingData(onboardingWrites(refetch));
-    // Once per mount, by design.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <RoutePlaceholder route="(game-v2)/index" />;
+  return <MainStory />;
 }
