@@ -100,7 +100,7 @@ describe('sign-in', () => {
     await app.page.evaluate((t) => (window as any).__fakes.signIn.next({ idToken: t }), await idToken('game'));
     await tap(app, 'login-google');
     await app.waitForPath('/');
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
 
     const calls = await apiCalls();
     assert.deepEqual(
@@ -196,7 +196,7 @@ describe('the welcome onboarding', () => {
     });
 
     await app.waitForPath('/');
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
     const log = await stack.server.waitForLog((l) =>
       l.some((r) => r.path === '/native-language/mine' && r.method === 'PATCH'),
     );
@@ -238,7 +238,7 @@ describe('the welcome onboarding', () => {
     await tap(app, 'login-google');
     await stack.server.waitForLog((l) => l.some((r) => r.method === 'PATCH' && r.path === '/native-language/mine'));
     assert.ok((await events(app)).some((e) => e.event === 'sign_in_google_after_onboarding'));
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
     const patches = (await apiCalls()).filter((c) => c.startsWith('PATCH'));
     assert.deepEqual(patches, ['PATCH /account/name', 'PATCH /account', 'PATCH /native-language/mine']);
     assert.equal(await stored(app, 'onboardingData'), null);
