@@ -58,4 +58,7 @@ exposeFake('account', {
   get data() {
     return useAccount.getState().accountData;
   },
+  get chatResults() {
+    return useAccount.getState().chatResults;
+  },
 });
