@@ -98,7 +98,7 @@ export function AiChatBox({
           accessibilityRole="button"
           accessibilityLabel={translate('aiChat.chatHistory')}
           hitSlop={8}
-          className="absolute -bottom-4 -left-3 z-10 h-10 w-10 items-center justify-center rounded-full border-2 border-breviloBlue bg-white shadow-md"
+          className="absolute -bottom-4 -start-3 z-10 h-10 w-10 items-center justify-center rounded-full border-2 border-breviloBlue bg-white shadow-md"
           style={{ zIndex: 10, elevation: 10 }}
           testID="ai-chat-history-button"
         >
@@ -234,7 +234,7 @@ export function TranslateButton({
 }
 
 function SkeletonBar({ width }: { width: `${number}%` }) {
-  return <View className="h-3.5 rounded-full bg-breviloLightGray" style={{ width }} />;
+  return <View className="h-3.5 rounded-full bg-breviloGray" style={{ width }} />;
 }
 
 /** The card before the first line: a shimmering block of text; after a failed opening, a retry. */
@@ -262,14 +262,15 @@ export function SkeletonLoading() {
         </View>
       ) : (
         <Animated.View
-          className="min-h-[76px] w-full justify-center gap-3 px-2"
-          style={style}
+          style={[{ width: '100%' }, style]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <SkeletonBar width="92%" />
-          <SkeletonBar width="78%" />
-          <SkeletonBar width="54%" />
+          <View className="min-h-[76px] w-full items-center justify-center gap-3 px-2">
+            <SkeletonBar width="86%" />
+            <SkeletonBar width="72%" />
+            <SkeletonBar width="48%" />
+          </View>
         </Animated.View>
       )}
     </View>

@@ -25,6 +25,14 @@ export function useAiChatStore(): AiChatStore {
   return store;
 }
 
+/**
+ * Hands a chat's store to what is drawn elsewhere (a bottom sheet renders in the sheet host, out of
+ * the chat's tree) and to tests.
+ */
+export function AiChatStoreProvider({ store, children }: { store: AiChatStore; children: ReactNode }) {
+  return <AiChatContext.Provider value={store}>{children}</AiChatContext.Provider>;
+}
+
 const whole = (state: AiChatState) => state;
 
 /** The chat context; with a selector, only that part (and a render only when it changes). */

@@ -34,16 +34,20 @@ export function AiChatWithContextWrapped() {
     <View className="flex-1" testID="ai-chat">
       <AiSoundPlayer />
       <LinearGradient colors={CHAT_GRADIENT} style={{ flex: 1 }}>
-        {characterId ? (
-          <Image
-            source={getCharacterImages(characterId).standing}
-            style={{ position: 'absolute', top: 0, left: 0, width: 200, height: 420 }}
-            resizeMode="contain"
-            testID="ai-chat-character"
-          />
-        ) : null}
         <SafeAreaView className="flex-1" edges={['top', 'bottom']}>
-          <Animated.View entering={FadeInRight.delay(300).duration(1000)} className="pt-16">
+          {/* The character stands behind the rest, from the top left of the space under the card. */}
+          <View className="absolute inset-x-0 bottom-0 top-[210px]" pointerEvents="none">
+            {characterId ? (
+              <Image
+                source={getCharacterImages(characterId).standing}
+                style={{ position: 'absolute', top: 0, left: 0, width: 200, height: 420 }}
+                resizeMode="contain"
+                testID="ai-chat-character"
+              />
+            ) : null}
+          </View>
+          <Animated.View entering={FadeInRight.delay(300).duration(1000)}>
+            <View className="h-16" />
             <AiChatBox aiChatData={aiChatData} translation={translation} isFromScoreModal={false} />
           </Animated.View>
           <View className="flex-1" />

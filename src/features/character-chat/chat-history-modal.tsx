@@ -11,7 +11,7 @@ import { SceneIcon } from '@/ui/icons/scene-icons';
 import { Modal, useModal } from '@/ui/modal';
 import { Text } from '@/ui/text';
 
-import { useAiChatContext, useAiChatStore } from './ai-chat-context';
+import { AiChatStoreProvider, useAiChatContext, useAiChatStore } from './ai-chat-context';
 
 /** After the sheet opens, the list goes to its newest line. */
 export const HISTORY_SCROLL_DELAY_MS = 100;
@@ -40,11 +40,15 @@ export function ChatHistoryModal() {
   const { ref: sheet, present, dismiss } = useModal();
   const list = useRef<ScrollView>(null);
 
+  // A dismiss of a sheet never presented would keep it from opening later.
+  const presented = useRef(false);
   useEffect(() => {
     if (!show) {
-      dismiss();
+      if (presented.current) dismiss();
+      presented.current = false;
       return;
     }
+    presented.current = true;
     present();
     const timer = setTimeout(() => list.current?.scrollToEnd({ animated: true }), HISTORY_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
@@ -72,37 +76,39 @@ export function ChatHistoryModal() {
       backdropComponent={renderWhiteBackdrop}
       backgroundStyle={{ borderTopLeftRadius: 28, borderTopRightRadius: 28 }}
     >
-      <View className="flex-1 pt-4" testID="chat-history">
-        <View className="px-12 pb-3">
-          <Text className="text-center font-mavenBold text-xl text-breviloDarkBlue">
-            {translate('aiChat.chatHistory')}
-          </Text>
+      <AiChatStoreProvider store={store}>
+        <View className="flex-1 pt-4" testID="chat-history">
+          <View className="px-12 pb-3">
+            <Text className="text-center font-mavenBold text-xl text-breviloDarkBlue">
+              {translate('aiChat.chatHistory')}
+            </Text>
+          </View>
+          <Pressable
+            onPress={close}
+            hitSlop={16}
+            accessibilityRole="button"
+            accessibilityLabel={translate('general.close')}
+            className="absolute right-4 top-4 h-7 w-7 items-center justify-center"
+            testID="chat-history-close"
+          >
+            <SceneIcon name="close" size={18} color="#000000" />
+          </Pressable>
+          <View className="mx-6 h-[2px] rounded-full bg-breviloBlue" />
+          <BottomSheetScrollView
+            ref={list}
+            contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 40, gap: 22 }}
+            testID="chat-history-list"
+          >
+            {history.map((entry, index) =>
+              entry.self ? (
+                <UserChatBox key={`${entry._id}-${index}`} message={entry.message} />
+              ) : (
+                <AiChatBox key={`${entry._id}-${index}`} message={entry.message} />
+              ),
+            )}
+          </BottomSheetScrollView>
         </View>
-        <Pressable
-          onPress={close}
-          hitSlop={16}
-          accessibilityRole="button"
-          accessibilityLabel={translate('general.close')}
-          className="absolute right-4 top-4 h-7 w-7 items-center justify-center"
-          testID="chat-history-close"
-        >
-          <SceneIcon name="close" size={18} color="#000000" />
-        </Pressable>
-        <View className="mx-6 h-[2px] rounded-full bg-breviloBlue" />
-        <BottomSheetScrollView
-          ref={list}
-          contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 40, gap: 22 }}
-          testID="chat-history-list"
-        >
-          {history.map((entry, index) =>
-            entry.self ? (
-              <UserChatBox key={`${entry._id}-${index}`} message={entry.message} />
-            ) : (
-              <AiChatBox key={`${entry._id}-${index}`} message={entry.message} />
-            ),
-          )}
-        </BottomSheetScrollView>
-      </View>
+      </AiChatStoreProvider>
     </Modal>
   );
 }
