@@ -10,6 +10,9 @@ function chatWith(messageId: string, base64?: string) {
   return store;
 }
 
+// Failures are logged on purpose here.
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
 describe("a new line's voice", () => {
   it('is written under the current time as an mp3 and becomes the file to play', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000123);

@@ -59,6 +59,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// Failures are logged on purpose here.
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
 describe('sending an answer', () => {
   it('counts the new words first, then replies to the line on screen with the six fields', async () => {
     const store = openChat();
