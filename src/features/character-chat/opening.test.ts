@@ -100,7 +100,7 @@ describe('the opening of a chat', () => {
     useAccount.setState({ recording });
     applyOpeningReply(createAiChatStore('aiChat0'), reply());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(recorder.last().unloaded).toBe(true);
+    expect(recorder.last()?.unloaded).toBe(true);
     expect(useAccount.getState().recording).toBeNull();
   });
 
