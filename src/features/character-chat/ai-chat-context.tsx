@@ -48,7 +48,6 @@ const first = (value: Param) => (Array.isArray(value) ? value[0] : value) ?? '';
 /** The opening is asked once per chat and session: never again on focus, remount or reconnect. */
 const ONCE = {
   staleTime: Infinity,
-  gcTime: Infinity,
   refetchOnMount: false,
   refetchOnWindowFocus: false,
   refetchOnReconnect: false,
