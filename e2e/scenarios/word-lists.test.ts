@@ -31,6 +31,7 @@ describe('word lists', () => {
   const cases: { locale: string; list: string; name: string; skip?: string }[] = [
     { locale: 'tr', list: 'tr', name: 'Turkish' },
     { locale: 'de', list: 'tr', name: 'Turkish' },
+    { locale: 'ar', list: 'ar', name: 'Arabic' },
     // A Greek learner's ISO code reaches the Greek list.
     {
       locale: 'el',

@@ -446,10 +446,14 @@ describeLists('the word lookup', () => {
   ];
 
   it.each(ROUTES)('serves the code %j: %s', (locale, code) => {
+    const said = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const list = code === NONE ? undefined : listOf(code);
     if (list) expect(lookup.getWordsTranslations({ locale })).toBe(list);
     else expect(lookup.getWordsTranslations({ locale })).toEqual([]);
     expect(lookup.getWordsTranslations({ locale, word: 'zone' })).toBe(list?.[2986]);
+    // A list still to come is named once, never stood in for.
+    if (!list) expect(said).toHaveBeenCalledWith(`Word lookup: no "${locale}" word list ships yet`);
+    said.mockRestore();
   });
 
   it('lets a screen wait for its lists, and a list still to come holds no screen up', async () => {

@@ -33,7 +33,7 @@ export type WordListCode = (typeof WORD_LIST_CODES)[number];
 // shipped yet has no loader: its lookups give the missing-entry result, and the readers show
 // the English definitions, rather than another language's texts.
 const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) | null> = {
-  ar: null,
+  ar: () => import('@/data/words/ar').then((m) => m.arWordList),
   es: null,
   fr: null,
   gr: null,
