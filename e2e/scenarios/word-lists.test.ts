@@ -56,7 +56,7 @@ describe('word lists', () => {
         // A second call reuses what is loaded.
         await app.page.evaluate((l) => (window as any).__fakes.words.load(l), locale);
         const chunks = await codeChunks(app);
-        assert.deepEqual(chunks.map((c) => `${c.kind} ${c.code}`).sort(), ['words en', `words ${list}`]);
+        assert.deepEqual(chunks.map((c) => `${c.kind} ${c.code}`).sort(), ['words en', `words ${list}`].sort());
         assert.deepEqual(app.errors, []);
       },
     );
