@@ -4,3 +4,4 @@ import './big-challenge';
 import './daily-progress';
 import './posts';
 import './level-scene';
+import './stories';

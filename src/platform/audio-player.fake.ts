@@ -1,12 +1,25 @@
 import { clampVolume } from './audio-player.shared';
-import type { AudioPlayer, AudioPlayerEvent, AudioPlayerOptions, CreateAudioPlayer } from './audio-player.types';
+import type {
+  AudioPlayer,
+  AudioPlayerEvent,
+  AudioPlayerOptions,
+  AudioSource,
+  CreateAudioPlayer,
+} from './audio-player.types';
 
-export type { AudioPlayer, AudioPlayerEvent, AudioPlayerOptions, CreateAudioPlayer } from './audio-player.types';
+export type {
+  AudioPlayer,
+  AudioPlayerEvent,
+  AudioPlayerOptions,
+  AudioSource,
+  CreateAudioPlayer,
+} from './audio-player.types';
 export { clampVolume } from './audio-player.shared';
 
 /** A player under a test's control: the test says when the file loads, plays on, ends or fails. */
 export interface FakeAudioPlayer extends AudioPlayer {
-  readonly uri: string;
+  /** The file address or bundled asset it plays. */
+  readonly uri: AudioSource;
   readonly volume: number;
   readonly rate: number;
   readonly playing: boolean;
@@ -20,7 +33,7 @@ export interface FakeAudioPlayer extends AudioPlayer {
 
 const players: FakeAudioPlayer[] = [];
 
-export const createAudioPlayer: CreateAudioPlayer = (uri: string, options: AudioPlayerOptions, listener) => {
+export const createAudioPlayer: CreateAudioPlayer = (uri: AudioSource, options: AudioPlayerOptions, listener) => {
   let playing = false;
   let released = false;
   const seeks: number[] = [];

@@ -4,7 +4,13 @@ import { logError } from '@/core/logger';
 
 import { createPlayerFactory } from './audio-player.shared';
 
-export type { AudioPlayer, AudioPlayerEvent, AudioPlayerOptions, CreateAudioPlayer } from './audio-player.types';
+export type {
+  AudioPlayer,
+  AudioPlayerEvent,
+  AudioPlayerOptions,
+  AudioSource,
+  CreateAudioPlayer,
+} from './audio-player.types';
 export { clampVolume } from './audio-player.shared';
 
 let modeSet: Promise<void> | null = null;
@@ -19,7 +25,7 @@ export function preparePlayback(): Promise<void> {
   return modeSet;
 }
 
-export const createAudioPlayer = createPlayerFactory((uri, options) => {
+export const createAudioPlayer = createPlayerFactory((source, options) => {
   void preparePlayback();
-  return createExpoPlayer(uri, options);
+  return createExpoPlayer(source, options);
 }, 100);

@@ -11,6 +11,9 @@ export interface AudioPlayerOptions {
   rate?: number;
 }
 
+/** A local file's address, or an asset bundled with the app (what `require` gives for a sound file). */
+export type AudioSource = string | number;
+
 /** One local audio file ready to play; a new file takes a new player. */
 export interface AudioPlayer {
   play(): void;
@@ -21,7 +24,7 @@ export interface AudioPlayer {
 }
 
 export type CreateAudioPlayer = (
-  uri: string,
+  source: AudioSource,
   options: AudioPlayerOptions,
   listener: (event: AudioPlayerEvent) => void,
 ) => AudioPlayer;

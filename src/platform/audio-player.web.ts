@@ -2,7 +2,13 @@ import { createAudioPlayer as createExpoPlayer } from 'expo-audio';
 
 import { createPlayerFactory } from './audio-player.shared';
 
-export type { AudioPlayer, AudioPlayerEvent, AudioPlayerOptions, CreateAudioPlayer } from './audio-player.types';
+export type {
+  AudioPlayer,
+  AudioPlayerEvent,
+  AudioPlayerOptions,
+  AudioSource,
+  CreateAudioPlayer,
+} from './audio-player.types';
 export { clampVolume } from './audio-player.shared';
 
 /** Browsers have no silent switch or audio session to set up. */

@@ -73,4 +73,5 @@ export const sounds = {
   twoStars: require('../../assets/sounds/2-stars.mp3'),
   threeStars: require('../../assets/sounds/3-stars.mp3'),
   button: require('../../assets/sounds/button.mp3'),
+  characterUnlock: require('../../assets/sounds/character-unlock.mp3'),
 } as const;
