@@ -15,6 +15,7 @@ import { lessonCast, storyCast } from './art/cast';
 import { characterSvg, type Look, type Pose } from './art/character';
 import { gemSvg } from './art/gem';
 import { iconSvg, logoSvg } from './art/logo';
+import { notesBackgroundSvg, storyBookSvg } from './art/story';
 
 const root = join(__dirname, '..');
 
@@ -69,6 +70,8 @@ export function outputs(): Output[] {
 
   list.push({ file: 'assets/images/icon.png', render: () => png(iconSvg(1024)) });
   list.push({ file: 'assets/images/splash.png', render: () => png(logoSvg(3, 512)) });
+  list.push({ file: 'assets/images/notes-background.png', render: () => png(notesBackgroundSvg()) });
+  list.push({ file: 'assets/images/story-book.png', render: () => png(storyBookSvg()) });
   return list;
 }
 

@@ -68,6 +68,12 @@ export const gameCharacterPortraits: Record<GameCharacterSlug, ImageSourcePropTy
   harold: require('../../assets/images/game-characters/harold/harold.png'),
 };
 
+/** The short stories' pictures. */
+export const storyImages = {
+  notesBackground: require('../../assets/images/notes-background.png'),
+  storyBook: require('../../assets/images/story-book.png'),
+} as const;
+
 export const sounds = {
   oneStar: require('../../assets/sounds/1-stars.mp3'),
   twoStars: require('../../assets/sounds/2-stars.mp3'),
