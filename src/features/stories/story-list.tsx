@@ -32,7 +32,7 @@ export function StatisticBox({ title, value }: { title: string; value: unknown }
   return (
     <View className="flex-1 rounded-xl bg-breviloLightGray px-3 py-2" testID={`statistic-box-${title}`}>
       <Text className="font-mavenBold text-xs uppercase text-breviloFadedBlue">{title}</Text>
-      <Text ignoreRTL className="font-mavenBold text-lg text-breviloDarkText" testID={`statistic-box-${title}-value`}>
+      <Text className="font-mavenBold text-lg text-breviloDarkText" testID={`statistic-box-${title}-value`}>
         {shown(value)}
       </Text>
     </View>
@@ -66,7 +66,7 @@ export function StoryBox({ story, unlockStory, isUnlocking = false }: StoryBoxPr
           <Text className="font-mavenSemiBold text-sm text-breviloFadedBlue" testID={`${testID}-level`}>
             {`${levelText(story.type)}: ${shown(story.level)}`}
           </Text>
-          <Text ignoreRTL className="mt-1 font-mavenBold text-2xl text-breviloDarkText" testID={`${testID}-title`}>
+          <Text className="mt-1 font-mavenBold text-2xl text-breviloDarkText" testID={`${testID}-title`}>
             {story.title}
           </Text>
         </View>
@@ -111,7 +111,7 @@ export function StoryBox({ story, unlockStory, isUnlocking = false }: StoryBoxPr
           {isUnlocking ? undefined : (
             <View className="flex-row items-center gap-2">
               <Ruby size={22} />
-              <Text ignoreRTL className="font-mavenBold text-lg text-black" testID={`${testID}-button-label`}>
+              <Text className="font-mavenBold text-lg text-black" testID={`${testID}-button-label`}>
                 {`${story.unlockCost} - ${translate('general.Unlock')}`}
               </Text>
             </View>

@@ -29,6 +29,9 @@ export interface TextHighlighterProps {
   showFullTranslations: boolean;
 }
 
+// The translation is in the learner's own language: it runs in its script's direction.
+const RTL_SCRIPT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
 export function wordColor(isRead: boolean, isSelected: boolean): string {
   if (isRead) return READ_COLOR;
   if (isSelected) return colors.breviloBlue;
@@ -66,12 +69,13 @@ export const TextHighlighter = forwardRef<TextHighlighterHandle, TextHighlighter
 
   return (
     <View testID="text-highlighter">
-      <View className="flex-row flex-wrap justify-center gap-x-1.5 gap-y-2" testID="story-words">
+      {/* The story is English: its words run left to right in any interface. */}
+      <View className="flex-row flex-wrap justify-center gap-x-1.5" style={{ direction: 'ltr' }} testID="story-words">
         {words.map((word) => (
           <Text
             key={word.id}
             ignoreRTL
-            className="font-mavenBold text-[16px] leading-7"
+            className="font-mavenBold text-[16px] leading-8"
             style={{ color: wordColor(readIds.has(String(word.id)), selectedId === String(word.id)) }}
             testID={`story-word-${word.id}`}
           >
@@ -81,7 +85,8 @@ export const TextHighlighter = forwardRef<TextHighlighterHandle, TextHighlighter
       </View>
       {showFullTranslations ? (
         <Text
-          className="mt-6 text-center font-mavenSemiBold text-base text-breviloBlue"
+          className="mt-6 text-center font-mavenSemiBold text-base leading-7 text-breviloBlue"
+          style={{ writingDirection: RTL_SCRIPT.test(translations.translation) ? 'rtl' : 'ltr' }}
           testID="story-full-translation"
         >
           {translations.translation}
