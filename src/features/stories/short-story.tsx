@@ -100,7 +100,7 @@ function StoryError({ onRetry }: { onRetry?: () => void }) {
         <BackButton testID="story-error-back" />
       </View>
       <View className="flex-1 items-center justify-center gap-6 px-8 pb-16">
-        <Image source={storyImages.storyBook} style={{ width: 200, height: 150, opacity: 0.6 }} placeholder={null} />
+        <Image source={storyImages.storyBook} style={{ width: 200, height: 150, opacity: 0.85 }} placeholder={null} />
         <Text tx="general.somethingWentWrong" className="text-center font-mavenBold text-2xl text-white" />
         {onRetry ? (
           <Button
