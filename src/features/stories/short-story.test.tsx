@@ -250,6 +250,29 @@ describe('reading aloud', () => {
     expect(screen.getAllByTestId('statistic-best').map((box) => box.props.children)).toEqual(['', '', '', '', '']);
   });
 
+  it.each([
+    ['a 500', () => ({ status: 500, data: {} })],
+    ['a reply that is not JSON', () => ({ status: 200, data: '<html>oops</html>' })],
+    [
+      'a dropped connection',
+      () => {
+        throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+      },
+    ],
+  ])('tells the learner about %s and takes the overlay away', async (_name, failure) => {
+    await openReading();
+    await readAndStop('once');
+    server.replies[COMPLETION] = failure;
+    press('action-buttons-submit');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Opps!', text2: 'Unexpected error occurred, please try again later.' }),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('loading-full-page-title')).toBeNull());
+    expect(screen.getByTestId('action-buttons-submit')).toBeOnTheScreen();
+  });
+
   it('shows the reply’s best values beside the current ones', async () => {
     await openReading();
     await readAndStop('once a time');
