@@ -29,6 +29,7 @@ import {
 import { barnSvg, bookstoreSvg, cafeSvg, charlotteSvg, introSvg } from './art/scenes';
 import { SHOWCASE, showcaseFile } from './art/showcase-list';
 import { SCENE_NAMES, sceneSvg, streakFlameSvg } from './art/story-scenes';
+import { notesBackgroundSvg, storyBookSvg } from './art/story';
 
 const root = join(__dirname, '..');
 
@@ -121,6 +122,8 @@ export function outputs(): Output[] {
   for (const name of SCENE_NAMES) {
     list.push({ file: `server/fixtures/pictures/${name}.png`, render: () => png(sceneSvg(name, 1.5)) });
   }
+  list.push({ file: 'assets/images/notes-background.png', render: () => png(notesBackgroundSvg()) });
+  list.push({ file: 'assets/images/story-book.png', render: () => png(storyBookSvg()) });
   return list;
 }
 

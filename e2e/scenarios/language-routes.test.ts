@@ -82,7 +82,7 @@ describe('route table', () => {
       await app.page.getByTestId(`lessons-home-tab-${tab}`).waitFor();
     }
     await app.page.getByTestId('lessons-home-tab-short-stories').click();
-    await app.page.getByText('(app)/short-stories', { exact: true }).waitFor();
+    await app.page.getByTestId('short-stories').waitFor();
   });
 
   it('opens the story game for a story-game learner, and its stats tab by address', async () => {

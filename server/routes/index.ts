@@ -8,3 +8,4 @@ import './user-audio-archives';
 import './sign-in';
 import './story-map';
 import './ai-chat';
+import './stories';

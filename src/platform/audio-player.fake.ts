@@ -18,6 +18,7 @@ export { clampVolume } from './audio-player.shared';
 
 /** A player under a test's control: the test says when the file loads, plays on, ends or fails. */
 export interface FakeAudioPlayer extends AudioPlayer {
+  /** The file address or bundled asset it plays. */
   readonly uri: AudioSource;
   readonly volume: number;
   readonly rate: number;

@@ -4,7 +4,7 @@ import type { AudioPlayerEvent, AudioPlayerOptions, AudioSource, CreateAudioPlay
 
 export const clampVolume = (volume: number) => (Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1);
 
-type ExpoCreate = (uri: AudioSource, options: { updateInterval: number }) => ExpoAudioPlayer;
+type ExpoCreate = (source: AudioSource, options: { updateInterval: number }) => ExpoAudioPlayer;
 
 /**
  * Wraps an expo-audio player in the small event interface the scene uses. A play asked for
@@ -12,8 +12,8 @@ type ExpoCreate = (uri: AudioSource, options: { updateInterval: number }) => Exp
  * error, rather than as a rejected play.
  */
 export function createPlayerFactory(create: ExpoCreate, updateInterval: number): CreateAudioPlayer {
-  return (uri: AudioSource, options: AudioPlayerOptions, listener: (event: AudioPlayerEvent) => void) => {
-    const player = create(uri, { updateInterval });
+  return (source: AudioSource, options: AudioPlayerOptions, listener: (event: AudioPlayerEvent) => void) => {
+    const player = create(source, { updateInterval });
     player.volume = clampVolume(options.volume);
     if (options.rate !== undefined && options.rate !== 1) player.setPlaybackRate(options.rate);
     let loaded = false;

@@ -2,7 +2,7 @@ import { createAudioPlayer as createExpoPlayer, setAudioModeAsync } from 'expo-a
 
 import { createPlayerFactory } from './audio-player.shared';
 
-export type { AudioPlayer } from './audio-player.types';
+export type { AudioPlayer, AudioSource } from './audio-player.types';
 
 let modeSet: Promise<void> | null = null;
 
@@ -19,7 +19,7 @@ export function preparePlayback(): Promise<void> {
   return modeSet;
 }
 
-export const createAudioPlayer = createPlayerFactory((uri, options) => {
+export const createAudioPlayer = createPlayerFactory((source, options) => {
   void preparePlayback();
-  return createExpoPlayer(uri, options);
+  return createExpoPlayer(source, options);
 }, 100);

@@ -11,6 +11,9 @@ export interface AudioPlayerOptions {
   rate?: number;
 }
 
+/** A local file's address, or an asset bundled with the app (what `require` gives for a sound file). */
+export type AudioSource = string | number;
+
 /** One local audio file ready to play; a new file takes a new player. */
 export interface AudioPlayer {
   play(): void;
@@ -20,11 +23,8 @@ export interface AudioPlayer {
   release(): void;
 }
 
-/** A file's address, or a sound bundled with the app (the number its `require` gives). */
-export type AudioSource = string | number;
-
 export type CreateAudioPlayer = (
-  uri: AudioSource,
+  source: AudioSource,
   options: AudioPlayerOptions,
   listener: (event: AudioPlayerEvent) => void,
 ) => AudioPlayer;
