@@ -9,12 +9,16 @@ import { COMPLETED_WORDS_KEY, LAST_WORD_INDEX_KEY, PENDING_UPDATES_KEY, START_DA
 import { hydrateAuth, setIsOnBoardCompleteFromLocal, signIn, signOut, useAuth } from '.';
 
 const progressKeys = [START_DATE_KEY, LAST_WORD_INDEX_KEY, COMPLETED_WORDS_KEY];
+// One step queued for the learner who signs out: it waits for that learner's next sign-in.
+const QUEUED = JSON.stringify([
+  { lastWordIndex: 13, lastWordValue: 'cat', dayAsString: '01-12-2026', completedWord: '', learnerId: 'a1' },
+]);
 
 function storeProgress() {
   storage.set(START_DATE_KEY, '2026-12-01T00:00:00.000Z');
   storage.set(LAST_WORD_INDEX_KEY, 12);
   storage.set(COMPLETED_WORDS_KEY, '["a"]');
-  storage.set(PENDING_UPDATES_KEY, '[{"lastWordIndex":13}]');
+  storage.set(PENDING_UPDATES_KEY, QUEUED);
 }
 
 beforeEach(() => {
@@ -73,7 +77,7 @@ describe('signIn and signOut', () => {
     expect(useAuth.getState().isOnBoardCompleteFromLocal).toBe(false);
     expect(queryClient.getQueryData(['account/mine'])).toBeUndefined();
     for (const key of progressKeys) expect(storage.contains(key)).toBe(false);
-    expect(storage.getString(PENDING_UPDATES_KEY)).toBe('[{"lastWordIndex":13}]');
+    expect(storage.getString(PENDING_UPDATES_KEY)).toBe(QUEUED);
   });
 });
 
