@@ -104,6 +104,28 @@ describe('analytics', () => {
   });
 });
 
+describe('analytics identity', () => {
+  it('sends a signed-out start\'s "app_open" under a new identity, never the last learner\'s', async () => {
+    const { page } = await openSignedIn('lessons');
+    await page.waitForFunction(() => (window as any).__fakes.analytics.identified === 'learner-lessons-1');
+    // The sign-in is gone by the next start (lapsed, or the device's store was cleared).
+    await page.evaluate(() => localStorage.removeItem('token'));
+    await page.reload();
+    await app!.waitForPath('/login');
+
+    const deadline = Date.now() + 25000;
+    let opens: Received[] = [];
+    while (Date.now() < deadline && opens.length < 2) {
+      opens = (await receivedAnalytics()).filter((r) => r.endpoint === 'track' && r.data.event === 'app_open');
+      await page.waitForTimeout(250);
+    }
+    assert.equal(opens.length, 2);
+    const ids = opens.map((r) => r.data.properties?.distinct_id);
+    assert.ok(!ids.includes('learner-lessons-1'), `app_open went out as ${JSON.stringify(ids)}`);
+    assert.equal(opens[1].data.properties?.$user_id ?? null, null);
+  });
+});
+
 describe('push registration', () => {
   it("sends a lessons learner's push token and permission status to the server", async () => {
     const { page } = await openSignedIn('lessons');
