@@ -58,6 +58,22 @@ describe('a tapped lesson notification', () => {
     assert.equal(new URL(page.url()).searchParams.get('characterId'), 'emma');
   });
 
+  it('opens the first lesson for ids that are not well-formed texts, and keeps the app running', async () => {
+    const { page } = await openSignedIn('lessons');
+    await page.evaluate(() =>
+      (window as any).__fakes.push.tap({
+        navigationTo: 'aiChat',
+        aiChatId: String.fromCharCode(0xd800),
+        characterId: 'emma',
+      }),
+    );
+    await app!.waitForPath('/ai-chat');
+    const url = new URL(page.url());
+    assert.equal(url.searchParams.get('aiChatId'), 'aiChat0');
+    assert.equal(url.searchParams.get('characterId'), 'ashley');
+    assert.deepEqual(app!.errors, []);
+  });
+
   it('does nothing when signed out', async () => {
     app = await stack.newApp();
     await app.open('/');
