@@ -19,10 +19,9 @@ module.exports = function (api) {
  * phone itself. (The web build's default, the serving origin, is always right.)
  */
 function requireApiUrlForPhoneRelease(api) {
-  const phoneRelease = api.caller(
-    (caller) => (caller?.platform === 'ios' || caller?.platform === 'android') && caller.isDev === false,
-  );
-  if (phoneRelease && !process.env.EXPO_PUBLIC_API_URL) {
+  const platform = api.caller((caller) => caller?.platform);
+  const dev = api.caller((caller) => caller?.isDev);
+  if ((platform === 'ios' || platform === 'android') && dev === false && !process.env.EXPO_PUBLIC_API_URL) {
     throw new Error(
       'EXPO_PUBLIC_API_URL is not set: a production phone build needs the game server address (ending in /api/v1).',
     );
