@@ -106,6 +106,26 @@ describe('start-up gate', () => {
     assert.equal(await app.page.evaluate(() => localStorage.getItem('token')), null);
   });
 
+  it('ends on the retry screen when the account cannot be read, keeps the learner signed in, and retries', async () => {
+    const token = await stack.server.token('lessons');
+    // The first read and the query cache's three retries.
+    await stack.server.fault({ path: '/account/mine', method: 'GET', kind: 'status-500', times: 4 });
+    const app = await stack.newApp();
+    await app.seed({ token });
+    await app.open('/');
+    await app.page.getByTestId('account-read-error').waitFor({ timeout: 20000 });
+    assert.equal(await app.page.getByRole('heading').innerText(), 'Something went wrong');
+    assert.equal(new URL(app.page.url()).pathname, '/');
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('token')), JSON.stringify({ access: token }));
+    const reads = (await stack.server.log()).filter((r) => r.path === '/account/mine');
+    assert.equal(reads.length, 4);
+
+    await app.page.getByRole('button', { name: 'Try again' }).click();
+    await app.page.getByTestId('lessons-home-tab-profile').waitFor();
+    assert.equal(await app.fakes('account.data._id'), 'learner-lessons-1');
+    assert.deepEqual(app.errors, []);
+  });
+
   it('tracks "app_open" once per start and sets "$lastLogin" on each account copy', async () => {
     const app = await stack.newApp();
     await app.seed({ token: await stack.server.token('lessons') });

@@ -21,7 +21,61 @@ it('creates one client at load, in JavaScript mode with automatic events, and in
     jest.requireActual('.');
   });
   expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'init']);
-  expect(mixpanelFake.calls[0].args).toEqual([settings.analyticsToken, true, false]);
+  // Given no project token, a build that is not for production reports under a placeholder.
+  expect(mixpanelFake.calls[0].args).toEqual(['local-analytics-token', true, false]);
+});
+
+describe('a production build', () => {
+  const saved = { ...settings };
+  let infoLog: jest.SpyInstance;
+  beforeEach(() => {
+    jest.replaceProperty(process.env, 'NODE_ENV', 'production');
+    infoLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => Object.assign(settings, saved));
+
+  it('without a project token sends nothing at all, and says so once', () => {
+    settings.analyticsToken = '';
+    jest.isolateModules(() => {
+      mixpanelFake.reset();
+      const local = jest.requireActual<typeof import('.')>('.');
+      local.analytics.track('app_open');
+      local.analytics.identify('learner-1');
+      local.analytics.people.set('$email', 'mia@example.com');
+      local.analytics.reset();
+    });
+    expect(mixpanelFake.calls).toEqual([]);
+    expect(infoLog).toHaveBeenCalledTimes(1);
+    expect(infoLog.mock.calls[0][0]).toMatch(/no project token .*EXPO_PUBLIC_ANALYTICS_TOKEN.*no events/);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('with one reports under it', () => {
+    settings.analyticsToken = 'project-token-1';
+    mixpanelFake.reset();
+    expect(createAnalyticsClient()).not.toBeNull();
+    expect(mixpanelFake.calls[0]).toEqual({ method: 'constructor', args: ['project-token-1', true, false] });
+    expect(infoLog).not.toHaveBeenCalled();
+  });
+});
+
+describe('at sign-out', () => {
+  it('forgets the identity once, also at a start without a token, and again after the next sign-in', () => {
+    jest.isolateModules(() => {
+      const { analytics: local } = jest.requireActual<typeof import('.')>('.');
+      const { hydrateAuth, signIn, signOut } = jest.requireActual<typeof import('@/core/auth')>('@/core/auth');
+      mixpanelFake.reset();
+      // A start without a token: the identity kept from the last run may be the last learner's.
+      hydrateAuth();
+      local.track('app_open');
+      // A 401 while signed out: the anonymous identity stays.
+      signOut();
+      signIn({ access: 'token-1' });
+      local.identify('learner-1');
+      signOut();
+      expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['reset', 'track', 'identify', 'reset']);
+    });
+  });
 });
 
 it('hands every operation to the client', () => {

@@ -1,4 +1,5 @@
 import { logError } from '@/lib/logger';
+import { onSignOutReset } from '@/lib/sign-out-reset';
 import { exposeFake } from '@/platform/fakes';
 
 import { createAnalyticsClient } from './client';
@@ -26,6 +27,9 @@ const recorded: Recorded | null =
 
 const client = createAnalyticsClient();
 
+// False once a learner is identified: the identity kept on the device (also from an earlier run) may be theirs.
+let forgotten = false;
+
 /** Analytics never stops its caller: a failing client is logged and otherwise ignored. */
 function send(work: (c: NonNullable<typeof client>) => unknown) {
   if (!client) return;
@@ -43,6 +47,7 @@ export const analytics: Analytics = {
     send((c) => c.track(event, properties));
   },
   identify(id) {
+    forgotten = false;
     if (recorded) recorded.identified = id;
     send((c) => c.identify(id));
   },
@@ -53,6 +58,7 @@ export const analytics: Analytics = {
     },
   },
   reset() {
+    forgotten = true;
     if (recorded) {
       recorded.identified = null;
       recorded.people = {};
@@ -60,3 +66,9 @@ export const analytics: Analytics = {
     send((c) => c.reset());
   },
 };
+
+// Nothing tracked after a sign-out, a signed-out start's "app_open" among it, may go out under the last
+// learner's identity. Once forgotten, later sign-outs (a 401 while signed out) keep the anonymous one.
+onSignOutReset(() => {
+  if (!forgotten) analytics.reset();
+});

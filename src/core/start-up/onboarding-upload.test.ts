@@ -3,6 +3,7 @@
  */
 import { client } from '@/api/common/client';
 import { useAccount } from '@/core/account';
+import { signIn, signOut, useAuth } from '@/core/auth';
 import { setToken } from '@/lib/storage';
 import { asyncStore } from '@/platform/async-store';
 import { withLocalGameServer } from '@/test/local-server';
@@ -131,5 +132,22 @@ describe('onboarding upload', () => {
     await expect(uploadOnboardingData(onboardingWrites(refetch))).resolves.toBe('none');
     expect(state.log).toEqual([]);
     expect(await asyncStore.getItem(ONBOARDING_DATA_KEY)).toBeNull();
+  });
+
+  it("never sends one learner's answers as the next one's: a sign-out after a failed upload removes them", async () => {
+    // Learner A's sign-in has lapsed: the upload gets 401, and the gate signs A out.
+    useAuth.setState({ status: 'signIn' });
+    setToken({ access: 'lapsed-token' });
+    await asyncStore.setItem(ONBOARDING_DATA_KEY, JSON.stringify(answers));
+    await uploadOnboardingData(onboardingWrites(refetch));
+    expect(calls()).toEqual(['PATCH /account/name']);
+    signOut();
+
+    // Learner B signs in on the same device: the next upload finds nothing of A's.
+    signIn({ access: state.issueToken('lessons') });
+    await uploadOnboardingData(onboardingWrites(refetch));
+    expect(calls()).toEqual(['PATCH /account/name']);
+    const { data } = await client.get('account/mine');
+    expect(data).toMatchObject({ firstName: 'Mia' });
   });
 });

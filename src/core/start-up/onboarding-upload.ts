@@ -10,7 +10,9 @@ import { finiteNumber, listOf, oneOf, optional, recordOf, type Shape, text } fro
 import { parseStored } from '@/lib/storage';
 import { asyncStore } from '@/platform/async-store';
 
-export const ONBOARDING_DATA_KEY = 'onboardingData';
+import { ONBOARDING_DATA_KEY } from './onboarding-key';
+
+export { ONBOARDING_DATA_KEY } from './onboarding-key';
 
 /** The questionnaire's answers, stored on the device until the server has them. */
 export interface OnboardingData {

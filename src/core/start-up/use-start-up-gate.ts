@@ -1,5 +1,6 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetMineAccount } from '@/api/account/use-get-mine-account';
 import { setAccountData, useAccount } from '@/core/account';
@@ -9,15 +10,20 @@ import { splash } from '@/platform/splash';
 
 import { onboardingWrites, uploadOnboardingData } from './onboarding-upload';
 
-export type GateDecision = 'login' | 'loading' | 'lessons-home' | 'opening-scene' | 'story-game';
+export type GateDecision = 'login' | 'loading' | 'account-error' | 'lessons-home' | 'opening-scene' | 'story-game';
 
-/** The redirect rules, first match wins; they read the record held in the store, not the fetched copy. */
+/**
+ * The redirect rules, first match wins; they read the record held in the store, not the fetched copy.
+ * With no record held, a read of the account that has failed for good shows the retry screen, never
+ * the loading page for ever.
+ */
 export function decideStartUpRoute(
   status: ReturnType<typeof useAuth.getState>['status'],
   account: ReturnType<typeof useAccount.getState>['accountData'],
+  accountReadFailed = false,
 ): GateDecision {
   if (status === 'signOut') return 'login';
-  if (!account) return 'loading';
+  if (!account) return accountReadFailed ? 'account-error' : 'loading';
   if (account.isGameUser === false) return 'lessons-home';
   if (account.isGameOnboardingComplete === false) return 'opening-scene';
   return 'story-game';
@@ -31,7 +37,10 @@ export function useStartUpGate(): GateDecision {
   const accountData = useAccount((state) => state.accountData);
   const [ready, setReady] = useState(false);
   // Every mount reads the account afresh, even with a cached copy.
-  const { data, dataUpdatedAt, error, refetch } = useGetMineAccount({ staleTime: 0 });
+  const { data, dataUpdatedAt, error, fetchStatus, refetch } = useGetMineAccount({ staleTime: 0 });
+  const unauthorised = isAxiosError(error) && error.response?.status === 401;
+  // Failed after the cache's retries, or waiting for a network that isn't there. Only a 401 signs out.
+  const accountReadFailed = (!!error && !unauthorised && fetchStatus === 'idle') || (fetchStatus === 'paused' && !data);
 
   useEffect(() => {
     // Runs to its end even if the layout is replaced meanwhile.
@@ -72,13 +81,21 @@ export function useStartUpGate(): GateDecision {
   }, [data, dataUpdatedAt, ready]);
 
   useEffect(() => {
-    if (isAxiosError(error) && error.response?.status === 401) signOut();
-  }, [error]);
+    if (unauthorised) signOut();
+  }, [unauthorised, error]);
 
   useEffect(() => {
     // Not cancelled on unmount: a redirect may replace the layout before the splash is hidden.
     if (status !== 'idle') setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
   }, [status]);
 
-  return decideStartUpRoute(status, accountData);
+  return decideStartUpRoute(status, accountData, accountReadFailed);
+}
+
+/** Reads the account again (with the cache's retries): the retry screen's button. */
+export function useRetryAccountRead(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    void queryClient.refetchQueries({ queryKey: useGetMineAccount.getKey() });
+  }, [queryClient]);
 }

@@ -6,6 +6,7 @@ import colors from '@/ui/colors';
 import { appFonts } from '@/ui/fonts';
 import { LoadingFullPage } from '@/ui/loading-full-page';
 
+import { AccountReadError } from './account-read-error';
 import { MenuRubyActive, MenuRubyPassive } from './menu-ruby';
 import { AccountGlyph, BookOpenGlyph, HomeGlyph } from './tab-icons';
 
@@ -20,6 +21,8 @@ export function TabLayout() {
       return <Redirect href="/login" />;
     case 'loading':
       return <LoadingFullPage />;
+    case 'account-error':
+      return <AccountReadError />;
     case 'opening-scene':
       return <Redirect href="/opening-scene" />;
     case 'story-game':
