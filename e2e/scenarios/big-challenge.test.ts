@@ -118,7 +118,7 @@ describe('big challenge progress', () => {
       kv: { THE_BIG_CHALLENGE_PENDING_UPDATES: JSON.stringify([1, 'x', null, sound, { lastWordIndex: '5' }]) },
     });
     await app.open('/');
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
     const log = await stack.server.waitForLog((l) => lastWordPuts(l).length >= 1);
     await app.page.waitForFunction((key) => localStorage.getItem(key) === null, QUEUE_KEY);
     const { learnerId: _owner, ...body } = sound;
