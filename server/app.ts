@@ -11,6 +11,7 @@ import { decodeParams, match } from './router';
 import './routes';
 import { analyticsEndpoint, handleAnalytics, receivedAnalytics, resetAnalytics } from './routes/analytics';
 import { type Fault, state } from './state';
+import { cacheControl, pickVariant } from './static-files';
 
 const API_PREFIX = '/api/v1';
 
@@ -195,7 +196,7 @@ function resetTo(set: string) {
   resetAnalytics();
 }
 
-async function serveStatic(res: ServerResponse, url: URL, staticDir: string) {
+async function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL, staticDir: string) {
   const root = resolve(staticDir);
   let name: string;
   try {
@@ -210,13 +211,22 @@ async function serveStatic(res: ServerResponse, url: URL, staticDir: string) {
     if (extname(url.pathname)) throw new HttpError(404, 'Not Found', 'Not Found');
     file = join(root, 'index.html');
   }
-  const stream = createReadStream(file);
+  // The build's compressed twin when the browser takes it (a missing twin falls back to the plain file).
+  const variant = pickVariant(file, req.headers['accept-encoding']);
+  const stream = createReadStream(variant.path);
   try {
     await once(stream, 'open');
   } catch {
     throw new HttpError(404, 'Not Found', 'Not Found');
   }
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+    'Content-Length': statSync(variant.path).size,
+    'Cache-Control': cacheControl(file),
+    // Caches keep one copy per coding.
+    Vary: 'Accept-Encoding',
+    ...(variant.encoding ? { 'Content-Encoding': variant.encoding } : {}),
+  });
   // pipeline closes the file when the reader goes away and never lets a read error escape.
   pipeline(stream, res, () => undefined);
 }
@@ -275,7 +285,7 @@ export function startServer({
     }
     const analytics = analyticsEndpoint(pathname);
     if (analytics) return handleAnalytics(req, res, analytics);
-    if (staticDir) return serveStatic(res, url, staticDir);
+    if (staticDir) return serveStatic(req, res, url, staticDir);
     throw new HttpError(404, 'Not Found', 'Not Found');
   }
 
