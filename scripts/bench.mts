@@ -1,7 +1,8 @@
 // Measures the performance budgets: the web build's initial JavaScript (by package, from the source maps),
-// which chunks a cold start downloads, and the cold start to the first screen, each beside a framework floor
-// (one screen on the app's framework packages, none of its code) and Expo's blank app, built the same way.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// which chunks a cold start downloads, the cold start to the first screen and Lighthouse's mobile run of it,
+// each beside a framework floor (one screen on the app's framework packages, none of its code) and Expo's
+// blank app, built and served the same way (compressed).
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -10,6 +11,7 @@ import { startServer } from '../server/app';
 import { buildProduction, buildWeb, PROD_DIST } from './build-web.mjs';
 import { bytesBySource, packageOf } from './bundle-map.mjs';
 import { findChromium } from './chromium.mjs';
+import { type LighthouseFigures, lighthouseRun } from './lighthouse';
 import { step } from './run.mjs';
 
 const RUNS = 5;
@@ -147,6 +149,29 @@ async function replyToPlayback(dist: string, executablePath: string): Promise<nu
   }
 }
 
+const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_REPORTS = 'e2e/.out/lighthouse';
+/** The first screen each build shows a new visitor: the app's sign-in page, the yardsticks' only screen. */
+const FIRST_SCREEN: Record<string, string> = { app: '/login', 'framework floor': '/', 'blank Expo app': '/' };
+const TARGETS = { score: 90, tbtMs: 250, lcpMs: 3000, scriptBytes: 800 * 1024 };
+
+/** Lighthouse's mobile run of a build's first screen, each figure the median of its runs. */
+async function lighthouseFigures(name: string, dist: string, executablePath: string): Promise<LighthouseFigures> {
+  const server = await startServer({ staticDir: resolve(dist) });
+  const runs: LighthouseFigures[] = [];
+  try {
+    mkdirSync(LIGHTHOUSE_REPORTS, { recursive: true });
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+      const report = join(LIGHTHOUSE_REPORTS, `${name.replace(/\W+/g, '-')}-${i + 1}.json`);
+      runs.push(await lighthouseRun(server.url + FIRST_SCREEN[name], executablePath, report));
+    }
+  } finally {
+    await server.close();
+  }
+  const keys = Object.keys(runs[0]) as (keyof LighthouseFigures)[];
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))])) as unknown as LighthouseFigures;
+}
+
 const scriptBytes = (dist: string, paths: string[]) => paths.reduce((sum, p) => sum + statSync(join(dist, p)).size, 0);
 
 /** The initial scripts' bytes per package, largest first; null when a script has no source map. */
@@ -177,6 +202,14 @@ for (const { name, dist } of BUILDS) {
   step(`Cold starts of the ${name} in Chromium, ${RUNS} runs`);
   const { times, scripts } = await coldStarts(dist, executablePath);
   results[name] = { times, scripts, initial: scriptBytes(dist, scripts) };
+}
+
+const lighthouse: Record<string, LighthouseFigures> = {};
+for (const { name, dist } of BUILDS) {
+  step(
+    `Lighthouse (mobile: simulated mid-range phone, slow 4G) on the ${name}'s first screen, ${LIGHTHOUSE_RUNS} runs`,
+  );
+  lighthouse[name] = await lighthouseFigures(name, dist, executablePath);
 }
 
 const app = results.app;
@@ -223,6 +256,40 @@ const lines = [
   `${pad('app / blank', 18)}${pad(ratio(app.initial, blank.initial), 14)}${ratio(median(app.times), median(blank.times))}`,
   '',
 ];
+
+const KiB = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en-US')} KiB`;
+const sec = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+const msText = (ms: number) => `${Math.round(ms).toLocaleString('en-US')} ms`;
+const FIGURES: [string, keyof LighthouseFigures, (value: number) => string][] = [
+  ['performance score', 'score', String],
+  ['largest contentful paint', 'lcpMs', sec],
+  ['time to interactive', 'ttiMs', sec],
+  ['total blocking time', 'tbtMs', msText],
+  ['bytes transferred', 'bytes', KiB],
+  ['JavaScript transferred', 'scriptBytes', KiB],
+  ['script evaluation', 'scriptEvaluationMs', msText],
+  ['main-thread work', 'mainThreadMs', msText],
+  ['JavaScript unused by the screen', 'unusedScriptBytes', KiB],
+  ['could be saved by compression', 'compressionSavings', KiB],
+];
+const cell = (text: string) => text.padStart(14);
+const lhBlank = lighthouse['blank Expo app'];
+const lhApp = lighthouse.app;
+const versus = (value: number, base: number) => (base ? `${(value / base).toFixed(2)}×` : '—');
+lines.push(
+  `Lighthouse 12.2.3, mobile (simulated mid-range phone on slow 4G), median of ${LIGHTHOUSE_RUNS}: ${FIRST_SCREEN.app} of the app, ` +
+    `/ of the floor and of the blank app (reports in ${LIGHTHOUSE_REPORTS}/)`,
+  `  ${'figure'.padEnd(32)}${cell('app')}${cell('floor')}${cell('blank Expo app')}${cell('app / blank')}`,
+  ...FIGURES.map(
+    ([label, key, show]) =>
+      `  ${label.padEnd(32)}${cell(show(lhApp[key]))}${cell(show(lighthouse['framework floor'][key]))}${cell(show(lhBlank[key]))}${cell(versus(lhApp[key], lhBlank[key]))}`,
+  ),
+  `  targets: score ${lhApp.score} (at least ${TARGETS.score}) ${lhApp.score >= TARGETS.score ? 'within' : 'OVER'}; ` +
+    `total blocking time ${msText(lhApp.tbtMs)} (at most ${TARGETS.tbtMs} ms) ${lhApp.tbtMs <= TARGETS.tbtMs ? 'within' : 'OVER'}; ` +
+    `largest contentful paint ${sec(lhApp.lcpMs)} (at most ${sec(TARGETS.lcpMs)}) ${lhApp.lcpMs <= TARGETS.lcpMs ? 'within' : 'OVER'}; ` +
+    `JavaScript ${KiB(lhApp.scriptBytes)} (at most ${KiB(TARGETS.scriptBytes)}) ${lhApp.scriptBytes <= TARGETS.scriptBytes ? 'within' : 'OVER'}`,
+  '',
+);
 
 const table = packageTable(PROD_DIST, app.scripts);
 if (table) {

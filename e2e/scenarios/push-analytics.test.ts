@@ -24,7 +24,7 @@ async function openSignedIn(learner: string) {
   app = await stack.newApp();
   await app.seed({ token });
   await app.open('/');
-  await app.page.waitForFunction(() => (window as any).__fakes.account.data?._id);
+  await app.page.waitForFunction(() => (window as any).__fakes.account?.data?._id);
   return app;
 }
 
@@ -99,7 +99,7 @@ describe('analytics', () => {
     assert.deepEqual(outside, []);
 
     await page.reload();
-    await page.waitForFunction(() => (window as any).__fakes.analytics.events.length > 0);
+    await page.waitForFunction(() => ((window as any).__fakes.analytics?.events.length ?? 0) > 0);
     assert.equal(await appOpens(), 1);
   });
 });

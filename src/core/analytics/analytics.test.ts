@@ -1,3 +1,4 @@
+import { firstScreenCommitted } from '@/lib/first-screen';
 import { settings } from '@/lib/settings';
 
 import { analytics } from '.';
@@ -14,14 +15,32 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('creates one client at load, in JavaScript mode with automatic events, and initialises it', () => {
-  // The calls recorded when the module loaded, before any test cleared them.
-  jest.isolateModules(() => {
-    mixpanelFake.reset();
-    jest.requireActual('.');
-  });
-  expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'init']);
+// This file's own client starts as in the app: once the first screen is drawn.
+beforeAll(async () => {
+  firstScreenCommitted();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+
+it('creates one client once the first screen is drawn, not at load, and sends what came before in order', () => {
+  jest.useFakeTimers();
+  try {
+    jest.isolateModules(() => {
+      mixpanelFake.reset();
+      const fresh = jest.requireActual<typeof import('.')>('.').analytics;
+      const screen = jest.requireActual<typeof import('@/lib/first-screen')>('@/lib/first-screen');
+      fresh.track('app_open');
+      fresh.identify('learner-1');
+      expect(mixpanelFake.calls).toEqual([]);
+      screen.firstScreenCommitted();
+      expect(mixpanelFake.calls).toEqual([]);
+      jest.runAllTimers();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'init', 'track', 'identify']);
   expect(mixpanelFake.calls[0].args).toEqual([settings.analyticsToken, true, false]);
+  expect(mixpanelFake.calls[2].args).toEqual(['app_open', undefined]);
 });
 
 it('hands every operation to the client', () => {

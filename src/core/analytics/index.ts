@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/lib/first-screen';
 import { logError } from '@/lib/logger';
 import { exposeFake } from '@/platform/fakes';
 
@@ -24,10 +25,24 @@ const recorded: Recorded | null =
     ? exposeFake<Recorded>('analytics', { events: [], identified: null, people: {} })
     : null;
 
-const client = createAnalyticsClient();
+type Client = NonNullable<ReturnType<typeof createAnalyticsClient>>;
+type Work = (c: Client) => unknown;
+
+// The client (and the library behind it) starts once the first screen is drawn; what is tracked before
+// then waits here and goes out in order.
+let client: Client | null | undefined;
+const early: Work[] = [];
+afterFirstScreen(() => {
+  client = createAnalyticsClient();
+  for (const work of early.splice(0)) send(work);
+});
 
 /** Analytics never stops its caller: a failing client is logged and otherwise ignored. */
-function send(work: (c: NonNullable<typeof client>) => unknown) {
+function send(work: Work) {
+  if (client === undefined) {
+    early.push(work);
+    return;
+  }
   if (!client) return;
   try {
     const result = work(client);

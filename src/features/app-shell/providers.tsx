@@ -5,9 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 
-import { APIProvider } from '@/api/common/api-provider';
+import { APIProvider, QueryDevTools } from '@/api/common/api-provider';
 import { analytics } from '@/core/analytics';
 import { NotificationListener } from '@/core/notifications/notification-listener';
+import { firstScreenCommitted, useFirstScreenDrawn } from '@/lib/first-screen';
 import { ConfirmDialogHost } from '@/ui/confirm-dialog-host';
 import { SheetHost } from '@/ui/sheet-host';
 
@@ -17,6 +18,9 @@ let appOpenTracked = false;
 
 /** The provider tree, outermost first; the toast area sits beside it so it draws above everything. */
 export function Providers({ children }: { children: ReactNode }) {
+  // What the first screen doesn't draw starts once it is on the display.
+  useEffect(firstScreenCommitted, []);
+  const drawn = useFirstScreenDrawn();
   useEffect(() => {
     // Once per start of the app, not per remount.
     if (appOpenTracked) return;
@@ -36,7 +40,12 @@ export function Providers({ children }: { children: ReactNode }) {
       <GestureHandlerRootView style={styles.container}>
         <KeyboardProvider>
           <APIProvider>
-            <NotificationListener />
+            {drawn ? (
+              <>
+                <NotificationListener />
+                <QueryDevTools />
+              </>
+            ) : null}
             {children}
             <FlashMessage position="top" />
             <SheetHost />

@@ -1,0 +1,55 @@
+// Start-up work that the first screen doesn't draw (the analytics client, the notification listener, the query
+// dev tools) waits until that screen is on the display, so a cold start spends its first frame on the screen.
+import { useEffect, useState } from 'react';
+
+import { logError } from './logger';
+
+type Task = () => void;
+
+const waiting: Task[] = [];
+let scheduled = false;
+let drawn = false;
+
+function run(task: Task) {
+  try {
+    task();
+  } catch (error) {
+    // One failing task never keeps the others from starting.
+    logError('start-up', error);
+  }
+}
+
+/** Runs `task` once the first screen has been drawn; at once if it has been. Tasks run in the order given. */
+export function afterFirstScreen(task: Task): void {
+  if (drawn) run(task);
+  else waiting.push(task);
+}
+
+/**
+ * Says that the first screen has been committed (the root's first effect). The waiting tasks run after the
+ * frame that shows it: a frame callback comes before that frame's paint, a timeout from it after.
+ */
+export function firstScreenCommitted(): void {
+  if (scheduled) return;
+  scheduled = true;
+  const flush = () => {
+    drawn = true;
+    for (const task of waiting.splice(0)) run(task);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(flush, 0));
+  else setTimeout(flush, 0);
+}
+
+/** False until the first screen has been drawn: what renders only then (a listener, the dev tools). */
+export function useFirstScreenDrawn(): boolean {
+  const [isDrawn, setDrawn] = useState(drawn);
+  useEffect(() => {
+    if (isDrawn) return;
+    let live = true;
+    afterFirstScreen(() => live && setDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, [isDrawn]);
+  return isDrawn;
+}
