@@ -11,7 +11,7 @@ import { startServer } from '../server/app';
 import { buildProduction, buildWeb, PROD_DIST } from './build-web.mjs';
 import { bytesBySource, packageOf } from './bundle-map.mjs';
 import { findChromium } from './chromium.mjs';
-import { type LighthouseFigures, lighthouseRun } from './lighthouse';
+import { type LighthouseFigures, lighthouseRun } from './lighthouse.mjs';
 import { step } from './run.mjs';
 
 const RUNS = 5;
@@ -169,7 +169,9 @@ async function lighthouseFigures(name: string, dist: string, executablePath: str
     await server.close();
   }
   const keys = Object.keys(runs[0]) as (keyof LighthouseFigures)[];
-  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))])) as unknown as LighthouseFigures;
+  return Object.fromEntries(
+    keys.map((key) => [key, median(runs.map((run) => run[key]))]),
+  ) as unknown as LighthouseFigures;
 }
 
 const scriptBytes = (dist: string, paths: string[]) => paths.reduce((sum, p) => sum + statSync(join(dist, p)).size, 0);

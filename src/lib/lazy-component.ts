@@ -1,7 +1,7 @@
-// Code that loads on demand (a screen's form, a dialog's drawing). Unlike React's `lazy`, a load that failed
-// (the network dropped, a chunk went missing) is not kept: the error boundary shows it, and its retry loads
-// the chunk again.
-import { type ComponentType, createElement } from 'react';
+// Code that loads on demand (a screen's form, a dialog's drawing). React's `lazy` keeps a load that failed (the
+// network dropped, a chunk went missing) for good; here the error boundary shows it and its retry loads the
+// chunk again.
+import { type ComponentType, createElement, lazy } from 'react';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -17,28 +17,24 @@ export function retryFailedLoads(): void {
  * fallback) until the code is in, and throws the load's error to the nearest error boundary if it fails.
  */
 export function lazyComponent<P extends object>(load: Loader<P>): ComponentType<P> {
-  let component: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
-  let failure: { error: unknown } | undefined;
-  const forget = () => {
-    failure = undefined;
-    loading = undefined;
-    failedLoads.delete(forget);
-  };
-  function Lazy(props: P) {
-    if (component) return createElement(component, props);
-    // Kept until a retry: React renders a failed subtree again before it shows the boundary.
-    if (failure) throw failure.error;
-    loading ??= load().then(
-      (loaded) => {
-        component = loaded;
-      },
-      (error: unknown) => {
-        failure = { error };
-        failedLoads.add(forget);
-      },
+  const attempt = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          // The failed attempt stays until a retry, so the boundary shows it rather than a second try.
+          failedLoads.add(forget);
+          throw error;
+        },
+      ),
     );
-    throw loading;
+  let current = attempt();
+  function forget() {
+    failedLoads.delete(forget);
+    current = attempt();
+  }
+  function Lazy(props: P) {
+    return createElement(current, props);
   }
   return Lazy;
 }
