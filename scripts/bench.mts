@@ -40,38 +40,43 @@ const BUILDS: Build[] = [
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function coldStarts(dist: string, executablePath: string): Promise<{ times: number[]; scripts: string[] }> {
-  const server = await startServer({ staticDir: resolve(dist) });
+/**
+ * Cold starts of every build, taken in turns (one run of each, then the next round), so a machine whose load
+ * changes during the bench weighs on all of them alike.
+ */
+async function coldStarts(dists: string[], executablePath: string): Promise<{ times: number[]; scripts: string[] }[]> {
+  const servers = await Promise.all(dists.map((dist) => startServer({ staticDir: resolve(dist) })));
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const times: number[] = [];
-  let scripts: string[] = [];
+  const results = dists.map(() => ({ times: [] as number[], scripts: [] as string[] }));
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      // A fresh context each time: empty cache, nothing stored, signed out.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-      await context.route(
-        (url) => !url.href.startsWith(server.url),
-        (route) => route.abort(),
-      );
-      const page = await context.newPage();
-      const loaded: string[] = [];
-      page.on('request', (r) => r.resourceType() === 'script' && loaded.push(new URL(r.url()).pathname));
-      await page.goto(server.url + '/');
-      // The first screen is up once the root holds visible text.
-      const handle = await page.waitForFunction(
-        () => ((document.getElementById('root')?.innerText ?? '').trim() ? performance.now() : 0),
-        undefined,
-        { polling: 'raf', timeout: 60000 },
-      );
-      times.push(Number(await handle.jsonValue()));
-      scripts = loaded;
-      await context.close();
+      for (const [at, server] of servers.entries()) {
+        // A fresh context each time: empty cache, nothing stored, signed out.
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+        await context.route(
+          (url) => !url.href.startsWith(server.url),
+          (route) => route.abort(),
+        );
+        const page = await context.newPage();
+        const loaded: string[] = [];
+        page.on('request', (r) => r.resourceType() === 'script' && loaded.push(new URL(r.url()).pathname));
+        await page.goto(server.url + '/');
+        // The first screen is up once the root holds visible text.
+        const handle = await page.waitForFunction(
+          () => ((document.getElementById('root')?.innerText ?? '').trim() ? performance.now() : 0),
+          undefined,
+          { polling: 'raf', timeout: 60000 },
+        );
+        results[at].times.push(Number(await handle.jsonValue()));
+        results[at].scripts = loaded;
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  return { times, scripts };
+  return results;
 }
 
 const REPLIES = 20;
@@ -155,23 +160,30 @@ const LIGHTHOUSE_REPORTS = 'e2e/.out/lighthouse';
 const FIRST_SCREEN: Record<string, string> = { app: '/login', 'framework floor': '/', 'blank Expo app': '/' };
 const TARGETS = { score: 90, tbtMs: 250, lcpMs: 3000, scriptBytes: 800 * 1024 };
 
-/** Lighthouse's mobile run of a build's first screen, each figure the median of its runs. */
-async function lighthouseFigures(name: string, dist: string, executablePath: string): Promise<LighthouseFigures> {
-  const server = await startServer({ staticDir: resolve(dist) });
-  const runs: LighthouseFigures[] = [];
+/** Lighthouse's mobile run of each build's first screen, in turns; each figure the median of its runs. */
+async function lighthouseFigures(executablePath: string): Promise<Record<string, LighthouseFigures>> {
+  const servers = await Promise.all(BUILDS.map(({ dist }) => startServer({ staticDir: resolve(dist) })));
+  const runs: LighthouseFigures[][] = BUILDS.map(() => []);
   try {
     mkdirSync(LIGHTHOUSE_REPORTS, { recursive: true });
     for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
-      const report = join(LIGHTHOUSE_REPORTS, `${name.replace(/\W+/g, '-')}-${i + 1}.json`);
-      runs.push(await lighthouseRun(server.url + FIRST_SCREEN[name], executablePath, report));
+      for (const [at, { name }] of BUILDS.entries()) {
+        const report = join(LIGHTHOUSE_REPORTS, `${name.replace(/\W+/g, '-')}-${i + 1}.json`);
+        runs[at].push(await lighthouseRun(servers[at].url + FIRST_SCREEN[name], executablePath, report));
+      }
     }
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  const keys = Object.keys(runs[0]) as (keyof LighthouseFigures)[];
+  const keys = Object.keys(runs[0][0]) as (keyof LighthouseFigures)[];
   return Object.fromEntries(
-    keys.map((key) => [key, median(runs.map((run) => run[key]))]),
-  ) as unknown as LighthouseFigures;
+    BUILDS.map(({ name }, at) => [
+      name,
+      Object.fromEntries(
+        keys.map((key) => [key, median(runs[at].map((run) => run[key]))]),
+      ) as unknown as LighthouseFigures,
+    ]),
+  );
 }
 
 const scriptBytes = (dist: string, paths: string[]) => paths.reduce((sum, p) => sum + statSync(join(dist, p)).size, 0);
@@ -200,19 +212,17 @@ for (const { name, dist, build } of BUILDS) {
 }
 
 const results: Record<string, { times: number[]; scripts: string[]; initial: number }> = {};
-for (const { name, dist } of BUILDS) {
-  step(`Cold starts of the ${name} in Chromium, ${RUNS} runs`);
-  const { times, scripts } = await coldStarts(dist, executablePath);
-  results[name] = { times, scripts, initial: scriptBytes(dist, scripts) };
+step(`Cold starts in Chromium, ${RUNS} rounds of the ${BUILDS.map((b) => b.name).join(', ')} in turn`);
+const starts = await coldStarts(
+  BUILDS.map((b) => b.dist),
+  executablePath,
+);
+for (const [at, { name, dist }] of BUILDS.entries()) {
+  results[name] = { ...starts[at], initial: scriptBytes(dist, starts[at].scripts) };
 }
 
-const lighthouse: Record<string, LighthouseFigures> = {};
-for (const { name, dist } of BUILDS) {
-  step(
-    `Lighthouse (mobile: simulated mid-range phone, slow 4G) on the ${name}'s first screen, ${LIGHTHOUSE_RUNS} runs`,
-  );
-  lighthouse[name] = await lighthouseFigures(name, dist, executablePath);
-}
+step(`Lighthouse (mobile: simulated mid-range phone, slow 4G) on each first screen, ${LIGHTHOUSE_RUNS} rounds in turn`);
+const lighthouse = await lighthouseFigures(executablePath);
 
 const app = results.app;
 const floor = results['framework floor'];
