@@ -25,9 +25,13 @@ export function afterFirstScreen(task: Task): void {
   else waiting.push(task);
 }
 
+// The first idle moment: the rendering the first commit set off (a redirect to the screen itself) comes first.
+const whenIdle = (task: Task) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 1000 }) : setTimeout(task, 0);
+
 /**
- * Says that the first screen has been committed (the root's first effect). The waiting tasks run after the
- * frame that shows it: a frame callback comes before that frame's paint, a timeout from it after.
+ * Says that the root has been committed (its first effect). The waiting tasks run after the frame that shows
+ * it (a frame callback comes before that frame's paint, a timeout from it after), once the thread is idle.
  */
 export function firstScreenCommitted(): void {
   if (scheduled) return;
@@ -36,8 +40,9 @@ export function firstScreenCommitted(): void {
     drawn = true;
     for (const task of waiting.splice(0)) run(task);
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(flush, 0));
-  else setTimeout(flush, 0);
+  const afterPaint = () => setTimeout(() => whenIdle(flush), 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
+  else afterPaint();
 }
 
 /** False until the first screen has been drawn: what renders only then (a listener, the dev tools). */
