@@ -21,7 +21,7 @@ beforeAll(async () => {
   await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
-it('creates one client once the first screen is drawn, not at load, and sends what came before in order', () => {
+it('creates one client once the first screen is drawn, not at load, and sends what came before in order', async () => {
   jest.useFakeTimers();
   try {
     jest.isolateModules(() => {
@@ -38,6 +38,9 @@ it('creates one client once the first screen is drawn, not at load, and sends wh
   } finally {
     jest.useRealTimers();
   }
+  // What waited goes out once the client has initialised.
+  expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'init']);
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'init', 'track', 'identify']);
   expect(mixpanelFake.calls[0].args).toEqual([settings.analyticsToken, true, false]);
   expect(mixpanelFake.calls[2].args).toEqual(['app_open', undefined]);

@@ -11,16 +11,18 @@ export function analyticsServerUrl(): string | undefined {
   return undefined;
 }
 
-/** One client for the run, in the library's JavaScript mode (it also runs in a browser). */
-export function createAnalyticsClient(): Mixpanel | null {
+/**
+ * One client for the run, in the library's JavaScript mode (it also runs in a browser); `ready` settles when
+ * its initialisation has (failed or not). Start-up never waits for it.
+ */
+export function createAnalyticsClient(): { client: Mixpanel; ready: Promise<void> } | null {
   try {
     const client = new Mixpanel(settings.analyticsToken, true, false);
     const serverUrl = analyticsServerUrl();
     // Set before anything is queued, so not even a first flush can go to the default address.
     if (serverUrl) client.setServerURL(serverUrl);
-    // Not awaited: start-up never waits for the analytics service.
-    client.init(false, {}, serverUrl).catch((error: unknown) => logError('analytics', error));
-    return client;
+    const ready = client.init(false, {}, serverUrl).catch((error: unknown) => logError('analytics', error));
+    return { client, ready };
   } catch (error) {
     logError('analytics', error);
     return null;

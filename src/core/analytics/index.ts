@@ -25,16 +25,21 @@ const recorded: Recorded | null =
     ? exposeFake<Recorded>('analytics', { events: [], identified: null, people: {} })
     : null;
 
-type Client = NonNullable<ReturnType<typeof createAnalyticsClient>>;
+type Client = NonNullable<ReturnType<typeof createAnalyticsClient>>['client'];
 type Work = (c: Client) => unknown;
 
-// The client (and the library behind it) starts once the first screen is drawn; what is tracked before
-// then waits here and goes out in order.
+// The client (and the library behind it) starts once the first screen is drawn; what is tracked before it
+// has initialised waits here and goes out in order.
 let client: Client | null | undefined;
 const early: Work[] = [];
 afterFirstScreen(() => {
-  client = createAnalyticsClient();
-  for (const work of early.splice(0)) send(work);
+  const created = createAnalyticsClient();
+  const started = (c: Client | null) => {
+    client = c;
+    for (const work of early.splice(0)) send(work);
+  };
+  if (!created) started(null);
+  else void created.ready.then(() => started(created.client));
 });
 
 /** Analytics never stops its caller: a failing client is logged and otherwise ignored. */
