@@ -284,7 +284,7 @@ const FIGURES: [string, keyof LighthouseFigures, (value: number) => string][] = 
   ['JavaScript unused by the screen', 'unusedScriptBytes', KiB],
   ['could be saved by compression', 'compressionSavings', KiB],
 ];
-const cell = (text: string) => text.padStart(14);
+const cell = (text: string) => text.padStart(16);
 const lhBlank = lighthouse['blank Expo app'];
 const lhApp = lighthouse.app;
 const versus = (value: number, base: number) => (base ? `${(value / base).toFixed(2)}×` : '—');
