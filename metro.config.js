@@ -3,6 +3,8 @@ const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
+const withLazyEvaluation = require('./lazy-evaluation');
+
 const config = getDefaultConfig(__dirname);
 
 // Production builds inline every EXPO_PUBLIC_ value (local e2e builds, EXPO_PUBLIC_E2E=1, also compile other code):
@@ -13,4 +15,4 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = createHash('sha256').update(publicEnv.join('\n')).digest('hex');
 
-module.exports = withNativeWind(config, { input: './global.css' });
+module.exports = withNativeWind(withLazyEvaluation(config), { input: './global.css' });

@@ -36,6 +36,8 @@ describe('each interface language', { concurrency: 6 }, () => {
       ]);
       await app.page.waitForFunction(() => (window as any).__fakes?.language);
       await app.waitForPath('/login');
+      // The address is /login at once after the restart; the screen shows once the catalogue is in.
+      await app.page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim());
 
       assert.deepEqual(catalogueChunks(app.requests.slice(before)), [code]);
       assert.equal(await inPage(app, 'current()'), code);

@@ -24,14 +24,18 @@ async function openSignedIn(learner: string) {
   app = await stack.newApp();
   await app.seed({ token });
   await app.open('/');
-  await app.page.waitForFunction(() => (window as any).__fakes.account.data?._id);
+  await app.page.waitForFunction(() => (window as any).__fakes.account?.data?._id);
   return app;
 }
 
-const tap = (page: App['page'], data: Record<string, unknown>) =>
-  page.evaluate((d) => (window as any).__fakes.push.tap(d), data);
+// The notification listener starts once the first screen is drawn; its fake appears with it.
+const tap = async (page: App['page'], data: Record<string, unknown>) => {
+  await page.waitForFunction(() => (window as any).__fakes?.push);
+  return page.evaluate((d) => (window as any).__fakes.push.tap(d), data);
+};
 
-const events = (page: App['page']) => page.evaluate(() => (window as any).__fakes.analytics.events as Tracked[]);
+const events = (page: App['page']) =>
+  page.evaluate(() => ((window as any).__fakes.analytics?.events ?? []) as Tracked[]);
 
 async function receivedAnalytics(): Promise<Received[]> {
   return (await fetch(`${stack.server.url}/__analytics`)).json() as Promise<Received[]>;
@@ -115,7 +119,7 @@ describe('analytics', () => {
     assert.deepEqual(outside, []);
 
     await page.reload();
-    await page.waitForFunction(() => (window as any).__fakes.analytics.events.length > 0);
+    await page.waitForFunction(() => ((window as any).__fakes.analytics?.events.length ?? 0) > 0);
     assert.equal(await appOpens(), 1);
   });
 });

@@ -25,7 +25,7 @@ describe('start-up gate', () => {
     const app = await stack.newApp();
     await app.open('/');
     await app.waitForPath('/login');
-    await app.page.waitForFunction(() => (window as any).__fakes.splash.hiddenAt !== null, null, { timeout: 3000 });
+    await app.page.waitForFunction(() => (window as any).__fakes.splash?.hiddenAt != null, null, { timeout: 3000 });
     assert.deepEqual(await app.fakes('splash.options'), { duration: 1000, fade: false });
   });
 
@@ -34,7 +34,7 @@ describe('start-up gate', () => {
     await app.seed({ token: await stack.server.token('lessons') });
     await app.open('/ai-chat');
     await stack.server.waitForLog((log) => log.some((r) => r.path === '/account/mine'));
-    await app.page.waitForFunction(() => (window as any).__fakes.splash.hiddenAt !== null, null, { timeout: 3000 });
+    await app.page.waitForFunction(() => (window as any).__fakes.splash?.hiddenAt != null, null, { timeout: 3000 });
     await app.page.waitForFunction(() => (window as any).__fakes.account?.data?._id);
     assert.equal(new URL(app.page.url()).pathname, '/ai-chat');
   });
@@ -130,7 +130,7 @@ describe('start-up gate', () => {
     const app = await stack.newApp();
     await app.seed({ token: await stack.server.token('lessons') });
     await app.open('/');
-    await app.page.waitForFunction(() => (window as any).__fakes.analytics.people.$lastLogin);
+    await app.page.waitForFunction(() => (window as any).__fakes.analytics?.people.$lastLogin);
     const first = await app.fakes<string>('analytics.people.$lastLogin');
     assert.equal(await app.fakes('analytics.identified'), 'learner-lessons-1');
     assert.equal(await app.fakes('analytics.people.$email'), 'mia@example.com');
@@ -139,7 +139,7 @@ describe('start-up gate', () => {
     // A new copy of the account: the browser tab comes back into focus.
     await app.page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
     await app.page.evaluate(() => window.dispatchEvent(new Event('focus')));
-    await app.page.waitForFunction((f) => (window as any).__fakes.analytics.people.$lastLogin !== f, first);
+    await app.page.waitForFunction((f) => (window as any).__fakes.analytics?.people.$lastLogin !== f, first);
 
     const opens = await app.page.evaluate(
       () => (window as any).__fakes.analytics.events.filter((e: { event: string }) => e.event === 'app_open').length,

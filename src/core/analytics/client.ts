@@ -23,8 +23,11 @@ function analyticsToken(): string | null {
   return null;
 }
 
-/** One client for the run, in the library's JavaScript mode (it also runs in a browser). */
-export function createAnalyticsClient(): Mixpanel | null {
+/**
+ * One client for the run, in the library's JavaScript mode (it also runs in a browser); `ready` settles when
+ * its initialisation has (failed or not). Start-up never waits for it.
+ */
+export function createAnalyticsClient(): { client: Mixpanel; ready: Promise<void> } | null {
   const token = analyticsToken();
   if (!token) {
     log('analytics: this build has no project token (EXPO_PUBLIC_ANALYTICS_TOKEN), so it sends no events');
@@ -35,9 +38,8 @@ export function createAnalyticsClient(): Mixpanel | null {
     const serverUrl = analyticsServerUrl();
     // Set before anything is queued, so not even a first flush can go to the default address.
     if (serverUrl) client.setServerURL(serverUrl);
-    // Not awaited: start-up never waits for the analytics service.
-    client.init(false, {}, serverUrl).catch((error: unknown) => logError('analytics', error));
-    return client;
+    const ready = client.init(false, {}, serverUrl).catch((error: unknown) => logError('analytics', error));
+    return { client, ready };
   } catch (error) {
     logError('analytics', error);
     return null;

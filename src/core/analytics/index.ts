@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/lib/first-screen';
 import { logError } from '@/lib/logger';
 import { onSignOutReset } from '@/lib/sign-out-reset';
 import { exposeFake } from '@/platform/fakes';
@@ -25,13 +26,32 @@ const recorded: Recorded | null =
     ? exposeFake<Recorded>('analytics', { events: [], identified: null, people: {} })
     : null;
 
-const client = createAnalyticsClient();
+type Client = NonNullable<ReturnType<typeof createAnalyticsClient>>['client'];
+type Work = (c: Client) => unknown;
+
+// The client (and the library behind it) starts once the first screen is drawn; what is tracked before it
+// has initialised waits here and goes out in order.
+let client: Client | null | undefined;
+const early: Work[] = [];
+afterFirstScreen(() => {
+  const created = createAnalyticsClient();
+  const started = (c: Client | null) => {
+    client = c;
+    for (const work of early.splice(0)) send(work);
+  };
+  if (!created) started(null);
+  else void created.ready.then(() => started(created.client));
+});
 
 // False once a learner is identified: the identity kept on the device (also from an earlier run) may be theirs.
 let forgotten = false;
 
 /** Analytics never stops its caller: a failing client is logged and otherwise ignored. */
-function send(work: (c: NonNullable<typeof client>) => unknown) {
+function send(work: Work) {
+  if (client === undefined) {
+    early.push(work);
+    return;
+  }
   if (!client) return;
   try {
     const result = work(client);

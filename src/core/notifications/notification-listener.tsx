@@ -11,8 +11,6 @@ import { settings } from '@/lib/settings';
 import { getToken } from '@/lib/storage';
 import { push, type PushNotificationData } from '@/platform/push';
 
-push.setForegroundPresentation({ alert: true, sound: false, badge: false });
-
 /** The learner's first lesson: the same chat the lessons home opens for it. */
 export const FIRST_LESSON_CHAT = { aiChatId: 'aiChat0', characterId: 'ashley' } as const;
 
@@ -104,7 +102,10 @@ export function NotificationListener() {
   const { mutateAsync: updateToken } = useUpdateMineExpoPushToken();
   const { mutateAsync: updateStatus } = useUpdateMineNotificationPermissionStatus();
 
-  useEffect(() => push.onTap(openChatFromNotification), []);
+  useEffect(() => {
+    push.setForegroundPresentation({ alert: true, sound: false, badge: false });
+    return push.onTap(openChatFromNotification);
+  }, []);
 
   useEffect(() => {
     // Story-game learners send their token with the onboarding answers instead.

@@ -1,9 +1,7 @@
-import { useFonts } from 'expo-font';
 import { Redirect, Tabs } from 'expo-router';
 
 import { useStartUpGate } from '@/core/start-up/use-start-up-gate';
 import colors from '@/ui/colors';
-import { appFonts } from '@/ui/fonts';
 import { LoadingFullPage } from '@/ui/loading-full-page';
 
 import { AccountReadError } from './account-read-error';
@@ -12,8 +10,6 @@ import { AccountGlyph, BookOpenGlyph, HomeGlyph } from './tab-icons';
 
 /** The first screen: the start-up gate, and for lessons-home learners their four tabs. */
 export function TabLayout() {
-  // Requested at mount; nothing waits for them.
-  useFonts(appFonts);
   const decision = useStartUpGate();
 
   switch (decision) {
