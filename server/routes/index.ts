@@ -6,3 +6,4 @@ import './posts';
 import './level-scene';
 import './user-audio-archives';
 import './sign-in';
+import './profile';
