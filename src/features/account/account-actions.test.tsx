@@ -25,7 +25,7 @@ import {
   useSwitchToOldGameAction,
 } from './account-actions';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() } }));
 jest.mock('@/core/analytics', () => ({ analytics: { track: jest.fn(), reset: jest.fn() } }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const { analytics } = jest.requireMock('@/core/analytics') as {
@@ -93,6 +93,7 @@ beforeEach(async () => {
   analytics.reset.mockImplementation(() => steps.push('analytics reset'));
   analytics.track.mockImplementation((event: string) => steps.push(`event ${event}`));
   jest.mocked(router.push).mockImplementation((href) => steps.push(`push ${String(href)}`));
+  jest.mocked(router.dismissTo).mockImplementation((href) => steps.push(`dismissTo ${String(href)}`));
 });
 afterEach(() => {
   unsubscribe.forEach((stop) => stop());
@@ -234,14 +235,13 @@ describe('back to the lessons home', () => {
     await act(async () => undefined);
     expect(patch).toHaveBeenCalledTimes(1);
     expect(patch).toHaveBeenCalledWith('account/switch-to-old-game', {});
-    expect(router.push).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     await act(async () => {
       reply();
       await done;
     });
     expect(useAccount.getState().accountData).toEqual({ ...ACCOUNT, isGameUser: false, isSwitchedToNewGame: false });
-    expect(router.push).toHaveBeenCalledWith('/(app)');
-    expect(steps).toEqual(['store isGameOnboardingComplete true', 'push /(app)']);
+    expect(steps).toEqual(['store isGameOnboardingComplete true', 'dismissTo /(app)']);
   });
 
   it('a refused request changes nothing and shows the server-error toast', async () => {
@@ -249,7 +249,7 @@ describe('back to the lessons home', () => {
     const { result } = renderHook(() => useSwitchToOldGameAction(ACCOUNT), { wrapper });
     await act(() => result.current());
     expect(useAccount.getState().accountData).toBe(ACCOUNT);
-    expect(router.push).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     expect(steps).toEqual(['toast error Opps!']);
   });
 });

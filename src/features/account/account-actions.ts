@@ -110,6 +110,8 @@ export function useSwitchToOldGameAction(account: Account | null) {
       running.current = false;
     }
     setAccountData({ ...(account as Account), isSwitchedToNewGame: false, isGameUser: false });
-    router.push('/(app)');
+    // A push of "/(app)" from inside the story game lands on the story game's own index ("/" in its
+    // group); the lessons home's layout sits at the stack's bottom, so the way back is to it.
+    router.dismissTo('/(app)');
   }, [account, mutateAsync]);
 }
