@@ -19,6 +19,8 @@ jest.mock('react-native-toast-message', () => {
   Toast.show = jest.fn();
   return { __esModule: true, default: Toast };
 });
+// The wheels' face, likewise.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 // The glyph fonts load after the test has moved on; plain stand-ins keep the output quiet.
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
