@@ -164,6 +164,9 @@ describe('reminder and daily goal', () => {
     const app = await gameProfile();
     await tap(app, 'profile-reminder-time');
     await byId(app, 'reminder-time-modal').waitFor();
+    // The account's 9.5 turns the wheel to its 20th row, 09:30 (rows are 50 high).
+    const wheel = byId(app, 'reminder-wheel').locator('> div').first();
+    await app.page.waitForFunction((el) => el!.scrollTop === 19 * 50, await wheel.elementHandle());
     await tap(app, 'older-reminder-time-later');
     await byId(app, 'reminder-time-modal').waitFor({ state: 'detached' });
     assert.deepEqual(await requests('PATCH', '/account'), []);
