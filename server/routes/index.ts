@@ -7,3 +7,4 @@ import './level-scene';
 import './user-audio-archives';
 import './sign-in';
 import './story-map';
+import './phone-call';
