@@ -19,8 +19,7 @@ type PhoneCallFixture = {
 
 type Session = { characterId: string; ended: boolean };
 
-const VOICES = ['phone-greeting', 'phone-reply', 'phone-farewell'] as const;
-type Voice = (typeof VOICES)[number];
+type Voice = 'phone-greeting' | 'phone-reply' | 'phone-farewell';
 const voices = new Map<Voice, string>();
 
 /** One of the call voices (a short real mp3) as base64. */

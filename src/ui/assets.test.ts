@@ -115,6 +115,7 @@ describe('asset tables', () => {
       threeStars: '3-stars.mp3',
       button: 'button.mp3',
       selectChar: 'selectChar.mp3',
+      dialTone: 'dial-tone.mp3',
     });
   });
 

@@ -75,6 +75,7 @@ export const sounds = {
   threeStars: require('../../assets/sounds/3-stars.mp3'),
   button: require('../../assets/sounds/button.mp3'),
   selectChar: require('../../assets/sounds/selectChar.mp3'),
+  dialTone: require('../../assets/sounds/dial-tone.mp3'),
 } as const;
 
 /** The streak flame beside the daily streak count. */
