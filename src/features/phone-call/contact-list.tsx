@@ -32,7 +32,10 @@ export const ContactList = forwardRef<ModalRef, ContactListProps>(function Conta
         keyExtractor={(contact) => contact.characterId}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 40, gap: 12 }}
         ListHeaderComponent={
-          <Text tx="contactList.title" className="pb-3 pt-2 font-mavenBold text-3xl text-breviloBlue" />
+          <Text
+            tx="contactList.title"
+            className="px-8 pb-3 pt-2 text-center font-mavenBold text-3xl text-breviloBlue"
+          />
         }
         ListEmptyComponent={
           contacts ? (

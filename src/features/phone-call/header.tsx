@@ -33,7 +33,7 @@ export function Header({ characterName, characterSlug }: { characterName: string
     <View className="items-center" testID="phone-call-header">
       <Text
         ignoreRTL={status === 'timer'}
-        className="font-mavenSemiBold text-lg tracking-wider text-white/80"
+        className="font-mavenSemiBold text-xl tracking-wider text-white/80"
         testID="phone-call-header-status"
       >
         {status === 'timer' ? timer : translate(status)}
