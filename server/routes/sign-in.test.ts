@@ -56,7 +56,13 @@ it.each([['firstName'], ['lastName']])('apple-login needs %s as a text, empty al
 
 it('lists the fixture learners for the chooser and refuses an id token for an unknown one', async () => {
   const reply = await http('GET', '/__learners');
-  expect(reply.data.map((l: { key: string }) => l.key)).toEqual(['lessons', 'game', 'new-game', 'game-9min', 'game-tutorials']);
+  expect(reply.data.map((l: { key: string }) => l.key)).toEqual([
+    'lessons',
+    'game',
+    'new-game',
+    'game-9min',
+    'game-tutorials',
+  ]);
   expect((await http('POST', '/__id-token', { learner: 'nobody' })).status).toBe(400);
 });
 

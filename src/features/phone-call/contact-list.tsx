@@ -39,11 +39,13 @@ export const ContactList = forwardRef<ModalRef, ContactListProps>(function Conta
         }
         ListEmptyComponent={
           contacts ? (
-            <Text
-              tx="contactList.noContacts"
-              className="px-2 pt-6 text-center font-mavenMedium text-base text-breviloFadedBlueText"
-              testID="contact-list-empty"
-            />
+            <View className="items-center px-2 pt-8" testID="contact-list-empty">
+              <StoryIcon name="contact-book" size={64} color={colors.breviloGray} />
+              <Text
+                tx="contactList.noContacts"
+                className="mt-5 text-center font-mavenMedium text-base text-breviloFadedBlueText"
+              />
+            </View>
           ) : null
         }
         renderItem={({ item }) => <ContactCard contact={item} onCall={() => onCallContact(item)} />}
