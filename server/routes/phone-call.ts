@@ -19,14 +19,19 @@ type PhoneCallFixture = {
 
 type Session = { characterId: string; ended: boolean };
 
-type Voice = 'phone-greeting' | 'phone-reply' | 'phone-farewell';
+// The call voices: short real mp3 files, each read once.
+const VOICE_FILES = {
+  greeting: 'phone-greeting.mp3',
+  reply: 'phone-reply.mp3',
+  farewell: 'phone-farewell.mp3',
+} as const;
+type Voice = keyof typeof VOICE_FILES;
 const voices = new Map<Voice, string>();
 
-/** One of the call voices (a short real mp3) as base64. */
 function voice(name: Voice): string {
   let base64 = voices.get(name);
   if (!base64) {
-    base64 = readFileSync(join(__dirname, '..', 'fixtures', 'audio', `${name}.mp3`)).toString('base64');
+    base64 = readFileSync(join(__dirname, '..', 'fixtures', 'audio', VOICE_FILES[name])).toString('base64');
     voices.set(name, base64);
   }
   return base64;
@@ -78,7 +83,7 @@ route('POST', 'phone-call/init', ({ learner, body }) => {
   if (!/^\d+$/.test(sessionId)) throw badRequest('sessionId is invalid');
   const { _id } = character(request.characterId as string);
   sessions(learner).set(sessionId, { characterId: _id, ended: false });
-  return { base64EncodedAudio: voice('phone-greeting') };
+  return { base64EncodedAudio: voice('greeting') };
 });
 
 route('POST', 'phone-call', ({ learner, body }) => {
@@ -97,7 +102,7 @@ route('POST', 'phone-call', ({ learner, body }) => {
   const isEndMessage = !isRestricted && message.includes(endWord);
   call.ended = isEndMessage || isRestricted;
   return {
-    base64EncodedAudio: voice(call.ended ? 'phone-farewell' : 'phone-reply'),
+    base64EncodedAudio: voice(call.ended ? 'farewell' : 'reply'),
     isEndMessage,
     isRestricted,
   };

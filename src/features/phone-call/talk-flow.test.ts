@@ -104,6 +104,97 @@ describe('the talk button', () => {
     expect(call()).toMatchObject({ recognizedSpeech: heard, speechRecognitionState: 'result' });
   });
 
+  /** The first turn's answer, sent by a press; its reply then plays and the next turn begins. */
+  async function firstAnswerSent() {
+    say('Hello');
+    flow.onPressIn();
+    speech.end();
+    await flush();
+    await replyPlayed();
+  }
+
+  it.each([
+    [
+      "the first turn's own end",
+      async () => {
+        say('Hello');
+        speech.end();
+      },
+      [],
+      { isRecordStarted: true, showTryAgainText: false },
+    ],
+    [
+      'the first turn, pressed, then its end',
+      async () => {
+        say('Hello');
+        flow.onPressIn();
+        speech.end();
+      },
+      ['Hello'],
+      {},
+    ],
+    [
+      'the first turn ended by itself, then a press',
+      async () => {
+        say('Hello');
+        speech.end();
+        flow.onPressIn();
+      },
+      ['Hello'],
+      {},
+    ],
+    [
+      'a later turn that ends by itself',
+      async () => {
+        await firstAnswerSent();
+        say('I like music');
+        speech.end();
+      },
+      ['Hello', 'I like music'],
+      {},
+    ],
+    [
+      'a later turn that ends with nothing heard',
+      async () => {
+        await firstAnswerSent();
+        speech.end();
+      },
+      ['Hello'],
+      { showTryAgainText: true, isRecordStarted: false },
+    ],
+    [
+      'a cancel, then the end',
+      async () => {
+        await firstAnswerSent();
+        say('Never mind');
+        pressRecordCancel(CHARACTER);
+        await flush();
+        speech.end();
+      },
+      ['Hello'],
+      { sendSpeech: false, isRecordStarted: false },
+    ],
+    [
+      'a finished call',
+      async () => {
+        say('Hello');
+        call().setIsPhoneCallFinished(true);
+        flow.onPressIn();
+        speech.end();
+      },
+      [],
+      {},
+    ],
+  ] as [string, () => Promise<void>, string[], Record<string, unknown>][])(
+    'send rules: %s',
+    async (_name, steps, messages, state) => {
+      await learnersTurn();
+      await steps();
+      expect(send.mock.calls.map(([variables]) => (variables as { message: string }).message)).toEqual(messages);
+      expect(call()).toMatchObject(state);
+    },
+  );
+
   it('press: heavy haptic, the recogniser stops, and its end sends the answer with the session and character', async () => {
     await learnersTurn();
     say('Hello there');
@@ -133,35 +224,6 @@ describe('the talk button', () => {
     await replyPlayed();
     expect(speech.starts).toBe(2);
     expect(call().recognizedSpeech).toBe('');
-  });
-
-  it('the first turn: an end by itself sends nothing and keeps listening; the next press sends at once', async () => {
-    await learnersTurn();
-    say('Hello');
-    speech.end();
-    expect(send).not.toHaveBeenCalled();
-    expect(call().isRecordStarted).toBe(true);
-    flow.onPressIn();
-    expect(send).toHaveBeenCalledWith(expect.objectContaining({ message: 'Hello' }));
-  });
-
-  it('after the first press, every end of recognition sends what was heard, without a press', async () => {
-    await learnersTurn();
-    say('Hello');
-    flow.onPressIn();
-    speech.end();
-    await flush();
-    await replyPlayed();
-    say('I like music');
-    speech.end();
-    expect(send).toHaveBeenCalledTimes(2);
-    expect(send.mock.calls[1][0]).toMatchObject({ message: 'I like music' });
-    // Nothing heard in a later turn that ends by itself: "Try again", and listening waits for a press.
-    await flush();
-    await replyPlayed();
-    speech.end();
-    expect(send).toHaveBeenCalledTimes(2);
-    expect(call()).toMatchObject({ showTryAgainText: true, isRecordStarted: false });
   });
 
   it('nothing heard when pressed: "Try again", the idle face, and the last answer is not sent again', async () => {
