@@ -129,14 +129,14 @@ export function Numbers({ onContacts, onCall }: { onContacts: () => void; onCall
         <NumberBox
           onPress={onCall}
           color={CALL_GREEN}
-          accessibilityLabel="call"
+          accessibilityLabel={translate('general.call')}
           testID="number-box-call"
           icon={<StoryIcon name="call" size={34} color={colors.white} />}
         />
         <Pressable
           onPress={() => setPhoneNumbersInput(deleteLastCharacter(number()))}
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={translate('general.Delete')}
           hitSlop={10}
           className="items-center justify-center"
           style={{ width: KEY, height: KEY }}
