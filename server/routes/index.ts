@@ -10,3 +10,4 @@ import './story-map';
 import './ai-chat';
 import './stories';
 import './profile';
+import './phone-call';

@@ -81,6 +81,7 @@ export const sounds = {
   button: require('../../assets/sounds/button.mp3'),
   selectChar: require('../../assets/sounds/selectChar.mp3'),
   characterUnlock: require('../../assets/sounds/character-unlock.mp3'),
+  dialTone: require('../../assets/sounds/dial-tone.mp3'),
 } as const;
 
 /** The streak flame beside the daily streak count. */
