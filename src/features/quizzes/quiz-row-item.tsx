@@ -18,6 +18,7 @@ import { useGetQuizzes, useUnlockQuiz } from './api';
 import { formatTimeSince } from './format-time-since';
 import { QuizIcon } from './quiz-icons';
 import { QuizStars } from './quiz-stars';
+import { markReloadFailureAnswered } from './reload-notice';
 import type { Quiz } from './types';
 
 const NOT_ENOUGH_SCORE = 'Not enough score';
@@ -51,8 +52,11 @@ export function useHandleStart(quiz: Quiz) {
       queryClient.setQueryData<Quiz[]>(key, (held) =>
         Array.isArray(held) ? held.map((q) => (q._id === quiz._id ? { ...q, isUnlocked: true } : q)) : held,
       );
-      // Settles when the reload has, whether or not it succeeded; the list reports its own failure.
+      const reloadStarted = Date.now();
+      // Settles when the reload has, whether or not it succeeded.
       await queryClient.invalidateQueries({ queryKey: key });
+      const reload = queryClient.getQueryState(key);
+      if (reload?.error && reload.errorUpdatedAt >= reloadStarted) markReloadFailureAnswered(reload.errorUpdatedAt);
       // The cache tells the list in a task of its own; the toast follows once the list shows the card open.
       await new Promise((resolve) => setTimeout(resolve, 0));
       Toast.show({

@@ -101,8 +101,15 @@ describe('the quiz list', () => {
     fireEvent.press(button);
     await waitFor(() => expect(server.to(UNLOCK)).toHaveLength(1));
     expect(screen.getByTestId('quiz-row-item-travel/1-unlock')).toBeDisabled();
-    server.replies['GET /quizzes'] = server.ok(QUIZZES.map((q) => (q === travel ? { ...q, isUnlocked: true } : q)));
+    let reload: (value: { status: number; data: unknown }) => void = () => undefined;
+    server.replies['GET /quizzes'] = () => new Promise((resolve) => (reload = resolve));
     await act(async () => answer({ status: 200, data: { levelInfo: { level: 3, totalSpent: 65, totalScore: 120 } } }));
+    // Open in the held list at once, while the reload runs and before any toast.
+    await waitFor(() => expect(screen.getByTestId('quiz-row-item-travel/1-correct')).toBeOnTheScreen());
+    expect(toasts()).toEqual([]);
+    await act(async () =>
+      reload({ status: 200, data: QUIZZES.map((q) => (q === travel ? { ...q, isUnlocked: true } : q)) }),
+    );
     await waitFor(() => expect(tracked()).toEqual([['quiz_unlock_topic', { topic: 'At the airport', enough: true }]]));
     expect(server.to(UNLOCK)).toHaveLength(1);
     expect(server.to('GET /quizzes')).toHaveLength(2);
@@ -134,7 +141,9 @@ describe('the quiz list', () => {
     fireEvent.press(await screen.findByTestId('quiz-row-item-travel/1-unlock'));
     server.replies['GET /quizzes'] = reload();
     await waitFor(() => expect(tracked()).toEqual([['quiz_unlock_topic', { topic: 'At the airport', enough: true }]]));
-    expect(toasts().at(-1)).toMatchObject({ type: 'success', text1: 'Congratulations' });
+    // Reported as the success it was: the failed reload adds no error toast after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'success', text1: 'Congratulations' })]);
     expect(screen.getByTestId('quiz-row-item-travel/1-correct')).toHaveTextContent('0 / 4');
     expect(screen.queryByTestId('quiz-row-item-travel/1-unlock')).toBeNull();
     expect(useAccount.getState().accountData).toMatchObject(figures);

@@ -15,6 +15,7 @@ import { BackChevron, StoryIcon } from '../stories/story-icons';
 import { useGetQuizzes } from './api';
 import { pairQuizzes } from './pairs';
 import { QuizRowItem } from './quiz-row-item';
+import { isReloadFailureAnswered } from './reload-notice';
 
 export function VocabularyQuizHeader() {
   const router = useRouter();
@@ -52,8 +53,9 @@ export function VocabularyQuizList() {
   const rows = useMemo(() => (Array.isArray(data) ? pairQuizzes(data) : []), [data]);
 
   useEffect(() => {
-    // Each failed load says so, in general words; the rows shown stay.
-    if (!error) return;
+    // Each failed load says so, in general words; the rows shown stay. A failed reload after an accepted
+    // unlock is not reported: the unlock ends as the success it was.
+    if (!error || isReloadFailureAnswered(errorUpdatedAt)) return;
     logError('quizzes', error);
     Toast.show({ type: 'error', position: 'top', text1: 'Opps!', text2: translate('general.unexpectedError') });
   }, [error, errorUpdatedAt]);
