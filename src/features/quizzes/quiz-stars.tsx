@@ -41,13 +41,10 @@ export function QuizStars({ quiz, withMessage = false, size = 16, testID = 'quiz
   const rating = useMemo(() => quizRating(quiz), [quiz]);
   return (
     <View className="items-center" testID={testID} accessibilityLabel={`${rating} / 3`}>
-      <View className="flex-row items-center">
+      {/* A gap, not a margin: it sits between the stars in either direction. */}
+      <View className="flex-row items-center" style={{ gap: Math.max(2, Math.round(size / 6)) }}>
         {([1, 2, 3] as const).map((k) => (
-          <View
-            key={k}
-            style={k < 3 ? { marginEnd: Math.max(2, Math.round(size / 6)) } : undefined}
-            testID={`${testID}-star-${k}${rating >= k ? '-earned' : ''}`}
-          >
+          <View key={k} testID={`${testID}-star-${k}${rating >= k ? '-earned' : ''}`}>
             <QuizIcon
               name={rating >= k ? 'star' : 'star-outline'}
               size={size}
