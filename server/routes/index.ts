@@ -11,3 +11,4 @@ import './ai-chat';
 import './stories';
 import './profile';
 import './phone-call';
+import './quizzes';
