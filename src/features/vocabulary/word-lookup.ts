@@ -36,7 +36,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   ar: () => import('@/data/words/ar').then((m) => m.arWordList),
   es: () => import('@/data/words/es').then((m) => m.esWordList),
   fr: null,
-  gr: null,
+  gr: () => import('@/data/words/gr').then((m) => m.grWordList),
   hi: null,
   it: null,
   ja: null,
