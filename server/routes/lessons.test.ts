@@ -38,7 +38,11 @@ describe('lessons routes', () => {
 
   it('gives ashley’s latest conversations counted back from now, none for others, 404 for an unknown section', async () => {
     const { data } = await call('GET', 'ai-chat-messages/section-ashley/latest-conversations');
-    expect(data.map((c: { aiChatId: string }) => c.aiChatId)).toEqual(['aiChat0', 'ashley-lesson-2', 'ashley-lesson-3']);
+    expect(data.map((c: { aiChatId: string }) => c.aiChatId)).toEqual([
+      'aiChat0',
+      'ashley-lesson-2',
+      'ashley-lesson-3',
+    ]);
     const hours = (Date.now() - Date.parse(data[0].createdAt)) / 3600000;
     expect(hours).toBeCloseTo(2, 2);
     expect(data[2].title).toBe('');
@@ -66,7 +70,13 @@ describe('lessons routes', () => {
   it.each([
     ['an open lesson', 'ashley', { lessonId: 'aiChat0', sectionId: 'section-ashley' }, 400, 'Lesson already unlocked'],
     ['too dear', 'ashley', { lessonId: 'ashley-lesson-5', sectionId: 'section-ashley' }, 400, 'Not enough score'],
-    ['another character', 'jake', { lessonId: 'ashley-lesson-4', sectionId: 'section-ashley' }, 404, 'Lesson not found'],
+    [
+      'another character',
+      'jake',
+      { lessonId: 'ashley-lesson-4', sectionId: 'section-ashley' },
+      404,
+      'Lesson not found',
+    ],
     ['an unknown lesson', 'ashley', { lessonId: 'nope', sectionId: 'section-ashley' }, 404, 'Lesson not found'],
     ['an unknown section', 'ashley', { lessonId: 'ashley-lesson-4', sectionId: 'nope' }, 404, 'Lesson not found'],
     ['no sectionId', 'ashley', { lessonId: 'ashley-lesson-4' }, 400, 'sectionId is required'],
