@@ -62,6 +62,7 @@ it('lists the fixture learners for the chooser and refuses an id token for an un
     'new-game',
     'game-9min',
     'lessons-jake',
+    'lessons-new',
   ]);
   expect((await http('POST', '/__id-token', { learner: 'nobody' })).status).toBe(400);
 });

@@ -116,6 +116,7 @@ describe('asset tables', () => {
       button: 'button.mp3',
       selectChar: 'selectChar.mp3',
       characterUnlock: 'character-unlock.mp3',
+      lessonUnlock: 'lesson-unlock.mp3',
     });
   });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import { useGetDailyProgress } from '@/api/daily-progress/use-get-daily-progress';
@@ -44,8 +44,11 @@ export function StreakDetailsDrawer({ showStreakDetailsDrawer, setShowStreakDeta
   const { ref, present } = useModal();
   const { data, refetch } = useGetDailyProgress();
 
+  const open = useRef(false);
   useEffect(() => {
-    if (showStreakDetailsDrawer) present();
+    if (!showStreakDetailsDrawer) return;
+    open.current = true;
+    present();
   }, [showStreakDetailsDrawer, present]);
 
   useFocusEffect(
@@ -54,20 +57,20 @@ export function StreakDetailsDrawer({ showStreakDetailsDrawer, setShowStreakDeta
     }, [refetch]),
   );
 
-  const onChange = useCallback(
-    (index: number) => {
-      if (index !== -1) return;
-      analytics.track('home_streak_drawer_close');
-      setShowStreakDetailsDrawer(false);
-    },
-    [setShowStreakDetailsDrawer],
-  );
+  // A sheet closed while it is still opening reports no index, only its dismissal: either counts, once.
+  const onClosed = useCallback(() => {
+    if (!open.current) return;
+    open.current = false;
+    analytics.track('home_streak_drawer_close');
+    setShowStreakDetailsDrawer(false);
+  }, [setShowStreakDetailsDrawer]);
+  const onChange = useCallback((index: number) => index === -1 && onClosed(), [onClosed]);
 
   // Worked out on every drawing, so the first one after midnight moves the week.
   const week = getStreakWeek(data);
 
   return (
-    <Modal ref={ref} snapPoints={SNAP_POINTS} backgroundStyle={BACKGROUND} onChange={onChange}>
+    <Modal ref={ref} snapPoints={SNAP_POINTS} backgroundStyle={BACKGROUND} onChange={onChange} onDismiss={onClosed}>
       <View className="flex-1 px-6 pt-8" testID="streak-drawer">
         <View className="flex-row items-center justify-center gap-2" style={{ direction: 'ltr' }}>
           <Text className="font-mavenBold text-3xl text-breviloDarkBlue" testID="streak-drawer-count">
