@@ -1,11 +1,12 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { useGetMineAccount } from '@/api/account/use-get-mine-account';
 import { useGetDailyProgress } from '@/api/daily-progress/use-get-daily-progress';
 import { translate } from '@/core/i18n';
 import { showServerError } from '@/core/show-server-error';
+import { logoFrames } from '@/ui/assets';
 import { Button } from '@/ui/button';
 import { LoadingBrevilo } from '@/ui/loading-brevilo';
 import { Text } from '@/ui/text';
@@ -78,11 +79,12 @@ export function CharacterSelection({ onSelectCharacter, setShowStreakDetailsDraw
         ))
       ) : failedWithoutList && !sections.isFetching ? (
         <View className="items-center gap-2 py-12" testID="character-selection-error">
-          <Text tx="general.somethingWentWrong" className="text-center font-mavenBold text-xl text-white" />
+          <Image source={logoFrames[logoFrames.length - 1]} style={{ width: 72, height: 72, opacity: 0.9 }} />
+          <Text tx="general.somethingWentWrong" className="mt-4 text-center font-mavenBold text-xl text-white" />
           <Button
             variant="white"
             size="lg"
-            className="rounded-full"
+            className="mt-4 rounded-full"
             label={translate('microphonePermission.tryAgainButton')}
             onPress={() => void refetchSections()}
             testID="character-selection-retry"
