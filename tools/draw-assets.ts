@@ -15,6 +15,7 @@ import { lessonCast, storyCast } from './art/cast';
 import { characterSvg, type Look, type Pose } from './art/character';
 import { gemSvg } from './art/gem';
 import { personalReportIconSvg } from './art/icons';
+import { arrowCircleRightSvg, newGameBannerSvg, particlesSvg } from './art/lessons-home';
 import { encodeJpeg } from './art/jpeg';
 import { iconSvg, logoSvg } from './art/logo';
 import {
@@ -127,6 +128,10 @@ export function outputs(): Output[] {
   list.push({ file: 'assets/images/story-book.png', render: () => png(storyBookSvg()) });
   // The profiles' personal reports row: 22 units, drawn for three pixels a unit.
   list.push({ file: 'assets/images/personal-report-icon.png', render: () => png(personalReportIconSvg(66)) });
+  // The lessons home: the turning dust (400 x 400), a conversation's arrow (30 x 30), the offer's banner.
+  list.push({ file: 'assets/images/particles.png', render: () => png(particlesSvg(2)) });
+  list.push({ file: 'assets/images/arrow-circle-right-light.png', render: () => png(arrowCircleRightSvg(3)) });
+  list.push({ file: 'assets/images/new-game-banner.png', render: () => png(newGameBannerSvg()) });
   return list;
 }
 

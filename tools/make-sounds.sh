@@ -54,12 +54,15 @@ jingle "$out/3-stars.mp3" "$C6:0.40:0" "$E6:0.40:0.14" "$G6:0.40:0.28" "$C7:0.85
 E7=2637.02
 jingle "$out/character-unlock.mp3" "$C6:0.30:0" "$G6:0.30:0.08" "$C7:0.30:0.16" "$E7:0.80:0.24" "$C7:0.90:0.24"
 
+# A lesson unlocked: a lighter, quicker cousin of the unlock, a rising fifth and a shimmer.
+D6=1174.66 A6=1760.00 D7=2349.32
+jingle "$out/lesson-unlock.mp3" "$D6:0.25:0" "$A6:0.30:0.07" "$D7:0.70:0.14"
+
 # A soft pop: a quick downward sweep with an immediate decay.
 sox -n -r "$rate" -c 1 "$work/pop.wav" synth 0.07 sine 900-320 vol 0.7 fade q 0.002 0.07 0.06
 sox "$work/pop.wav" -r 22050 -C 32 "$out/button.mp3" norm -6
 
 # The story map's press sound: a quick, bright rise of two notes.
-A6=1760.00
 jingle "$out/selectChar.mp3" "$E6:0.12:0" "$A6:0.22:0.07"
 
 # The call screen's dial tone: a ringback of 400 Hz and 450 Hz together, two rings of 0.4 s with 0.2 s

@@ -45,6 +45,8 @@ async function gameProfile(learner = 'game') {
   await app.navigate('/profile');
   await byId(app, 'profile-screen').waitFor();
   await byId(app, 'profile-native-language-label').filter({ hasText: /\S/ }).waitFor();
+  // The fakes load lazily; scenarios below set them straight away.
+  await app.page.waitForFunction(() => (window as any).__fakes?.push);
   return app;
 }
 

@@ -12,3 +12,4 @@ import './stories';
 import './profile';
 import './phone-call';
 import './quizzes';
+import './lessons';

@@ -117,6 +117,7 @@ describe('asset tables', () => {
       selectChar: 'selectChar.mp3',
       characterUnlock: 'character-unlock.mp3',
       dialTone: 'dial-tone.mp3',
+      lessonUnlock: 'lesson-unlock.mp3',
     });
   });
 
