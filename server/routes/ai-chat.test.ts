@@ -53,11 +53,11 @@ describe('chat routes', () => {
     const translation = await call('GET', `ai-chat-messages/translate/${greetingId}`);
     expect(translation.data.translation).toBe('Merhaba! Tanıştığımıza memnun oldum.');
     expect(translation.data.words.map((w: { originalWord: string }) => w.originalWord)).toEqual([
-      'Hello!',
+      'Hello',
       'Nice',
       'to',
       'meet',
-      'you.',
+      'you',
     ]);
     expect(translation.data.words[3]).toEqual({
       originalWord: 'meet',

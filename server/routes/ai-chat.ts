@@ -124,11 +124,12 @@ route('GET', 'ai-chat-messages/translate/:messageId', ({ learner, params }) => {
     words: stored.message
       .split(' ')
       .filter(Boolean)
-      .map((originalWord) => {
-        const meaning = words[bare(originalWord)]?.[language];
+      .map((piece) => {
+        const meaning = words[bare(piece)]?.[language];
         return {
-          originalWord,
-          dictionaryMeaning: meaning?.dictionaryMeaning ?? bare(originalWord),
+          // The word itself: the app strips only the tapped piece before it compares.
+          originalWord: piece.replace(/^[!?"',.]+/, '').replace(/[!?"',.]+$/, ''),
+          dictionaryMeaning: meaning?.dictionaryMeaning ?? bare(piece),
           contextualMeaning: meaning?.contextualMeaning ?? '',
         };
       }),

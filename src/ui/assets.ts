@@ -85,3 +85,9 @@ export const sounds = {
 
 /** The streak flame beside the daily streak count. */
 export const streakIcon: ImageSourcePropType = require('../../assets/images/streak_icon.png');
+
+/** The pictures of the chat's score sheet: the grammar correction's dictionary, the better answer's light bulb. */
+export const chatHelpImages = {
+  dictionary: require('../../assets/images/dictionary.png'),
+  lightBulb: require('../../assets/images/light-bulb.png'),
+} as const;
