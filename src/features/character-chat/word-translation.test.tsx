@@ -155,7 +155,7 @@ describe('the word popup', () => {
 
 describe('Listen', () => {
   const listen = () => screen.getByTestId('listen-word-button');
-  const playing = () => listen().props.accessibilityState?.selected;
+  const playing = () => listen().props['aria-selected'] ?? listen().props.accessibilityState?.selected;
 
   it("asks the word's speech as tapped before any press, and plays it once it is there", async () => {
     const store = chat();
@@ -262,6 +262,20 @@ describe('the save star', () => {
     expect(filled()).toBe(true);
     await waitFor(() => expect(filled()).toBe(false));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Opps!' }));
+  });
+
+  it('a failed save after a removal turns the star back to outlined, whatever the list last said', async () => {
+    saved = [{ value: 'hello' }];
+    open(chat());
+    await waitFor(() => expect(filled()).toBe(true));
+    fireEvent.press(star());
+    await waitFor(() => expect(requests('PUT saved-words/delete')).toHaveLength(1));
+    await act(async () => undefined);
+    replies['PUT saved-words'] = () => ({ status: 500, data: {} });
+    fireEvent.press(star());
+    expect(filled()).toBe(true);
+    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+    expect(filled()).toBe(false);
   });
 
   it('ignores presses while its request runs', async () => {

@@ -172,7 +172,7 @@ export function ListenWordButton() {
       size="sm"
       className="my-0 h-9 gap-1 rounded-lg px-3"
       onPress={press}
-      accessibilityState={{ selected: playing }}
+      aria-selected={playing}
       aria-label={translate('aiChat.listen')}
       testID="listen-word-button"
     >
@@ -213,6 +213,7 @@ export function SaveWordButton({ dictionaryMeaning }: { dictionaryMeaning: strin
   const press = () => {
     if (word === null || pending) return;
     const form = savedWordForm(word);
+    const before = held ? choice : null;
     setChoice({ word, saved: !saved, basis: dataUpdatedAt });
     setPending(true);
     let request: Promise<unknown>;
@@ -225,8 +226,8 @@ export function SaveWordButton({ dictionaryMeaning }: { dictionaryMeaning: strin
       // Only a list fetched after the change tells more than the press did.
       .then(() => setChoice((current) => current && { ...current, basis: latestUpdate.current }))
       .catch((error: unknown) => {
-        // The star goes back to what it was.
-        setChoice(null);
+        // The star goes back to what it showed before the press.
+        setChoice(before);
         showServerError(error);
       })
       .finally(() => setPending(false));
