@@ -169,7 +169,7 @@ describe('the answer score sheet', () => {
     const [correction, recommendation] = screen.getAllByTestId('score-play-button');
     fireEvent.press(recommendation);
     fireEvent.press(recommendation);
-    expect(recommendation.props.accessibilityState).toEqual({ selected: false });
+    expect(recommendation).not.toBeSelected();
     await waitFor(() => expect(sent.filter((s) => s.key === 'PUT text-to-speech')).toHaveLength(2));
     expect(sent.filter((s) => s.key === 'PUT text-to-speech').map((s) => s.body)).toEqual(
       expect.arrayContaining([

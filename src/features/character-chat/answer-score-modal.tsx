@@ -61,7 +61,10 @@ export function AnswerScoreModal() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
+  // Once closed, by dragging or by its cross, the sheet needs no dismiss: a second one would keep
+  // it from opening again.
   const closed = useCallback(() => {
+    presented.current = false;
     const chat = store.getState();
     // A word popup of the sheet closes with it.
     if (chat.wordTranslationData) chat.setWordTranslationData(null);
@@ -87,6 +90,8 @@ export function AnswerScoreModal() {
       disableCloseIcon
       enablePanDownToClose
       onChange={onChange}
+      // Reported for every way the sheet goes, also where its index change is not.
+      onDismiss={closed}
       containerStyle={{ zIndex: 1000 }}
       backgroundStyle={{ borderTopLeftRadius: 28, borderTopRightRadius: 28, backgroundColor: colors.breviloLightGray }}
     >
@@ -379,7 +384,7 @@ function SquareButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       className="h-9 w-9 items-center justify-center rounded-lg border-2 border-breviloBlue bg-white"
       testID={testID}
     >
