@@ -94,3 +94,9 @@ export const lessonsHomeImages = {
   arrowCircleRightLight: require('../../assets/images/arrow-circle-right-light.png'),
   newGameBanner: require('../../assets/images/new-game-banner.png'),
 } as const;
+
+/** The pictures of the chat's score sheet: the grammar correction's dictionary, the better answer's light bulb. */
+export const chatHelpImages = {
+  dictionary: require('../../assets/images/dictionary.png'),
+  lightBulb: require('../../assets/images/light-bulb.png'),
+} as const;
