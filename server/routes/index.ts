@@ -9,3 +9,4 @@ import './sign-in';
 import './story-map';
 import './ai-chat';
 import './stories';
+import './saved-words';
