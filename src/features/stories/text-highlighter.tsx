@@ -87,7 +87,7 @@ const StoryWordItem = memo(function StoryWordItem({
       onOpen={() => onOpen(word)}
       onClose={onClose}
       anchorStyle={styles.anchor}
-      testID={`story-word-${id}-tooltip`}
+      testID={`story-tooltip-${id}`}
       tooltipText={
         <CustomTooltipViewForTextTranslations
           meaning={{ dictionaryMeaning: word.dictionaryMeaning, contextualMeaning: word.contextualMeaning }}
@@ -108,7 +108,7 @@ const StoryWordItem = memo(function StoryWordItem({
       >
         {word.word}
       </Text>
-      {underlined ? <View style={styles.underline} testID={`story-word-${id}-underline`} /> : null}
+      {underlined ? <View style={styles.underline} testID={`story-underline-${id}`} /> : null}
     </PlainTooltip>
   );
 });
@@ -256,11 +256,11 @@ export const TextHighlighter = forwardRef<TextHighlighterHandle, TextHighlighter
   );
 });
 
-// The anchor reaches 20 points below the word's line, the popover's overlap, so the popover opens under
-// the word rather than over it; its negative margin keeps the lines as close as before.
+// The anchor reaches 18 points below the word's line, so the popover (20 above the anchor's bottom) opens
+// under the word rather than over it; the negative margin keeps the lines on the paper's 32-point ruling.
 const styles = StyleSheet.create({
-  anchor: { paddingBottom: 20, marginBottom: -14 },
-  word: { lineHeight: 30 },
+  anchor: { paddingBottom: 18, marginBottom: -18 },
+  word: { lineHeight: 32 },
   underline: {
     position: 'absolute',
     top: 27,
