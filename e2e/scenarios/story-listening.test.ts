@@ -20,6 +20,8 @@ const events = (app: App) =>
 const soundRequests = (log: LoggedRequest[]) =>
   log.filter((r) => r.method === 'GET' && r.path === `/stories/sound/${ONCE}`);
 const plays = (app: App) => app.page.evaluate(() => (window as unknown as { __plays: number }).__plays);
+const playsReach = (app: App, count: number) =>
+  app.page.waitForFunction((n) => (window as unknown as { __plays: number }).__plays >= n, count);
 const stored = (app: App, key: string) => app.page.evaluate((k) => localStorage.getItem(k), key);
 
 /** Signed in as `lessons`, counting media plays and noting whether the play control's spinner ever shows. */
@@ -62,6 +64,8 @@ describe('story listening', () => {
     const now = await app.page.evaluate(() => Date.now());
     await app.page.clock.pauseAt(now + 10);
     await byTestId(app, 'action-buttons-play-pause-sign').waitFor();
+    // The pause sign shows as the playback is being set up; the media element starts once its file has loaded.
+    await playsReach(app, 1);
     assert.ok((await events(app)).includes('story_start_play'));
     assert.equal(soundRequests(await stack.server.log()).length, 1);
     assert.equal(await plays(app), 1);
@@ -80,7 +84,7 @@ describe('story listening', () => {
     await byTestId(app, 'story-reading').waitFor();
     await byTestId(app, 'action-buttons-play').click();
     await byTestId(app, 'action-buttons-play-pause-sign').waitFor();
-    assert.equal(await plays(app), 1);
+    await playsReach(app, 1);
     assert.equal(await app.page.evaluate(() => (window as unknown as { __spinnerSeen: boolean }).__spinnerSeen), false);
     assert.equal(soundRequests(await stack.server.log()).length, 1);
     assert.deepEqual(app.errors, []);
@@ -120,10 +124,11 @@ describe('story word tooltips', () => {
       log.filter((r) => r.path === '/stories/word-pronunciation').map((r) => [r.method, r.body]),
       [['PUT', { word: 'upon', storyId: ONCE, wordId: '2' }]],
     );
-    await app.page.waitForFunction(() => (window as unknown as { __plays: number }).__plays === 1);
+    await playsReach(app, 1);
     await byTestId(app, 'word-tooltip-listen-spinner').waitFor({ state: 'detached' });
     await byTestId(app, 'word-tooltip-listen').click();
-    await app.page.waitForFunction(() => (window as unknown as { __plays: number }).__plays === 2);
+    await playsReach(app, 2);
+    assert.equal(await plays(app), 2);
     const again = await stack.server.log();
     assert.equal(again.filter((r) => r.path === '/stories/word-pronunciation').length, 1);
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { isRTL } from '@/core/i18n';
 import colors from '@/ui/colors';
@@ -47,6 +47,8 @@ export function CustomTooltipViewForTextTranslations({
   savingWord = false,
 }: CustomTooltipViewForTextTranslationsProps) {
   const [saved, setSaved] = useState(isSaved);
+  // As wide as a meaning needs on a phone, and never wider than the window with the popover's margins.
+  const width = Math.min(290, useWindowDimensions().width - 30);
 
   if (loadingForMeaning || !hasBothMeanings(meaning)) {
     return (
@@ -68,8 +70,8 @@ export function CustomTooltipViewForTextTranslations({
 
   return (
     <View
-      className="w-[290px] flex-row items-center gap-3"
-      style={{ direction: isRTL ? 'rtl' : 'ltr' }}
+      className="flex-row items-center gap-3"
+      style={{ width, direction: isRTL ? 'rtl' : 'ltr' }}
       testID="word-tooltip"
     >
       <Pressable

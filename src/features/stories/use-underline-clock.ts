@@ -12,17 +12,15 @@ export const isUnderlined = (position: number, index: number) =>
  * audio, so it runs on past the last word until playback stops, a reading starts or a new playback starts.
  */
 export function useUnderlineClock(playStartDate: number): number {
-  const [index, setIndex] = useState(-1);
+  // The index belongs to the start it was counted from, so a stop or a new start never shows an old one.
+  const [tick, setTick] = useState({ start: 0, index: -1 });
   useEffect(() => {
     if (!playStartDate) return undefined;
     const timer = setInterval(
-      () => setIndex(Math.floor((Date.now() - playStartDate) / UNDERLINE_STEP_MS)),
+      () => setTick({ start: playStartDate, index: Math.floor((Date.now() - playStartDate) / UNDERLINE_STEP_MS) }),
       UNDERLINE_STEP_MS,
     );
-    return () => {
-      clearInterval(timer);
-      setIndex(-1);
-    };
+    return () => clearInterval(timer);
   }, [playStartDate]);
-  return index;
+  return playStartDate !== 0 && tick.start === playStartDate ? tick.index : -1;
 }
