@@ -9,4 +9,7 @@ import './sign-in';
 import './story-map';
 import './ai-chat';
 import './stories';
-import './saved-words';
+import './profile';
+import './phone-call';
+import './quizzes';
+import './lessons';

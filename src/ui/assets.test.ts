@@ -116,6 +116,8 @@ describe('asset tables', () => {
       button: 'button.mp3',
       selectChar: 'selectChar.mp3',
       characterUnlock: 'character-unlock.mp3',
+      dialTone: 'dial-tone.mp3',
+      lessonUnlock: 'lesson-unlock.mp3',
     });
   });
 
@@ -129,6 +131,7 @@ describe('asset tables', () => {
     ['mavenBold', 'Maven Pro', 700],
     ['mavenExtraBold', 'Maven Pro', 800],
     ['deli', 'Delicious Handrawn', 400],
+    ['Inter-Bold', 'Inter', 700],
   ])('font %s is %s at weight %i', (key, family, weight) => {
     const entry = tableEntries('fonts.ts').find((e) => e.key === key);
     expect(entry).toBeDefined();

@@ -1,8 +1,9 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type WordsToLearnList } from '@/api/saved-words';
-import { useDeleteSavedWord, useUpsertNewWord } from '@/api/saved-words';
+import type { WordsToLearnList } from '@/features/character-chat/types';
+import { useDeleteSavedWord } from '@/features/character-chat/api/use-delete-saved-word';
+import { useUpsertNewWord } from '@/features/character-chat/api/use-upsert-new-word';
 import { updateAccountData, useAccount } from '@/core/account/use-account';
 import { analytics } from '@/core/analytics';
 import { showServerError } from '@/core/show-server-error';
@@ -47,6 +48,14 @@ export function wordColor(isRead: boolean, isSelected: boolean): string {
   if (isRead) return READ_COLOR;
   if (isSelected) return colors.breviloBlue;
   return colors.black;
+}
+
+/** A saved-words reply that is no words list is a failure: merging it would lose the account's words. */
+function asWordsToLearnList(reply: unknown): WordsToLearnList {
+  if (!reply || typeof reply !== 'object' || !Array.isArray((reply as WordsToLearnList).wordsToLearn)) {
+    throw new Error('The saved words reply is not a words list');
+  }
+  return reply as WordsToLearnList;
 }
 
 /** The clean forms the learner has saved to learn. */
@@ -205,7 +214,7 @@ export const TextHighlighter = forwardRef<TextHighlighterHandle, TextHighlighter
         const savedWords = save
           ? await upsertNewWord({ key: 'wordsToLearn', word: word.cleanWord, meaning: word.dictionaryMeaning ?? '' })
           : await deleteSavedWord({ key: 'wordsToLearn', word: word.cleanWord });
-        updateAccountData({ savedWords });
+        updateAccountData({ savedWords: asWordsToLearnList(savedWords) });
         return true;
       } catch (error) {
         showServerError(error);
