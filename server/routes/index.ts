@@ -5,3 +5,4 @@ import './daily-progress';
 import './posts';
 import './level-scene';
 import './user-audio-archives';
+import './level-results';
