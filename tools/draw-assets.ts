@@ -15,6 +15,7 @@ import { lessonCast, storyCast } from './art/cast';
 import { characterSvg, type Look, type Pose } from './art/character';
 import { gemSvg } from './art/gem';
 import { iconSvg, logoSvg } from './art/logo';
+import { crownSvg, medalSvg, vocabularySvg } from './art/result-icons';
 
 const root = join(__dirname, '..');
 
@@ -69,6 +70,11 @@ export function outputs(): Output[] {
 
   list.push({ file: 'assets/images/icon.png', render: () => png(iconSvg(1024)) });
   list.push({ file: 'assets/images/splash.png', render: () => png(logoSvg(3, 512)) });
+
+  // The level result's tiles show them at 40 and 50 points.
+  list.push({ file: 'assets/images/result/crown.png', render: () => png(crownSvg(160)) });
+  list.push({ file: 'assets/images/result/medal.png', render: () => png(medalSvg(160)) });
+  list.push({ file: 'assets/images/result/vocabulary.png', render: () => png(vocabularySvg(160)) });
   return list;
 }
 

@@ -1,7 +1,21 @@
 import { clampVolume } from './audio-player.shared';
-import type { AudioPlayer, AudioPlayerEvent, AudioPlayerOptions, CreateAudioPlayer } from './audio-player.types';
+import type {
+  AudioPlayer,
+  AudioPlayerEvent,
+  AudioPlayerOptions,
+  CreateAudioPlayer,
+  CreateSoundObject,
+  SoundSource,
+} from './audio-player.types';
 
-export type { AudioPlayer, AudioPlayerEvent, AudioPlayerOptions, CreateAudioPlayer } from './audio-player.types';
+export type {
+  AudioPlayer,
+  AudioPlayerEvent,
+  AudioPlayerOptions,
+  CreateAudioPlayer,
+  SoundObject,
+  SoundSource,
+} from './audio-player.types';
 export { clampVolume } from './audio-player.shared';
 
 /** A player under a test's control: the test says when the file loads, plays on, ends or fails. */
@@ -70,7 +84,41 @@ export function preparePlayback(): Promise<void> {
   return Promise.resolve();
 }
 
+/** What became of one sound object. */
+export interface FakeSound {
+  source: SoundSource | undefined;
+  played: boolean;
+  released: boolean;
+}
+
+const sounds: FakeSound[] = [];
+let soundLoadError: Error | null = null;
+
+export const createSoundObject: CreateSoundObject = () => {
+  const sound: FakeSound = { source: undefined, played: false, released: false };
+  sounds.push(sound);
+  return {
+    async load(source) {
+      if (soundLoadError) throw soundLoadError;
+      sound.source = source;
+    },
+    async play() {
+      if (sound.released || sound.source === undefined) throw new Error('No sound has been loaded');
+      sound.played = true;
+    },
+    release() {
+      sound.released = true;
+    },
+  };
+};
+
 export const audioPlayerFake = {
+  /** Every sound object made, oldest first. */
+  sounds,
+  /** Makes every sound load fail until `reset()`. */
+  failSoundLoads(error = new Error('cannot read the sound')) {
+    soundLoadError = error;
+  },
   /** Every player created, oldest first. */
   players,
   get last(): FakeAudioPlayer | undefined {
@@ -80,5 +128,7 @@ export const audioPlayerFake = {
   live: () => players.filter((p) => !p.released),
   reset() {
     players.length = 0;
+    sounds.length = 0;
+    soundLoadError = null;
   },
 };

@@ -1,8 +1,8 @@
 import { createAudioPlayer as createExpoPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { createPlayerFactory } from './audio-player.shared';
+import { createPlayerFactory, createSoundFactory } from './audio-player.shared';
 
-export type { AudioPlayer } from './audio-player.types';
+export type { AudioPlayer, SoundObject, SoundSource } from './audio-player.types';
 
 let modeSet: Promise<void> | null = null;
 
@@ -23,3 +23,8 @@ export const createAudioPlayer = createPlayerFactory((uri, options) => {
   void preparePlayback();
   return createExpoPlayer(uri, options);
 }, 100);
+
+export const createSoundObject = createSoundFactory((source) => {
+  void preparePlayback();
+  return createExpoPlayer(source);
+});

@@ -25,3 +25,17 @@ export type CreateAudioPlayer = (
   options: AudioPlayerOptions,
   listener: (event: AudioPlayerEvent) => void,
 ) => AudioPlayer;
+
+/** A sound packaged with the app (what `require` gives for an mp3) or a file address. */
+export type SoundSource = number | string;
+
+/** One short sound played once: made, loaded, started; it frees itself once it has ended or failed. */
+export interface SoundObject {
+  /** Resolves once the sound can play; rejects when it can't be read. */
+  load(source: SoundSource): Promise<void>;
+  /** Starts playback; rejects when nothing has been loaded. */
+  play(): Promise<void>;
+  release(): void;
+}
+
+export type CreateSoundObject = () => SoundObject;

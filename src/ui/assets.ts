@@ -68,10 +68,30 @@ export const gameCharacterPortraits: Record<GameCharacterSlug, ImageSourcePropTy
   harold: require('../../assets/images/game-characters/harold/harold.png'),
 };
 
-/** @public Waits for its first screen. */
+/** The app's short sounds. */
 export const sounds = {
   oneStar: require('../../assets/sounds/1-stars.mp3'),
   twoStars: require('../../assets/sounds/2-stars.mp3'),
   threeStars: require('../../assets/sounds/3-stars.mp3'),
   button: require('../../assets/sounds/button.mp3'),
 } as const;
+
+/** The level result's tile icons. */
+export const resultImages = {
+  crown: require('../../assets/images/result/crown.png'),
+  medal: require('../../assets/images/result/medal.png'),
+  vocabulary: require('../../assets/images/result/vocabulary.png'),
+} as const;
+
+/**
+ * A packaged animation as an asset reference resolves: an address, which for the app's own vector
+ * animations is the name of a packaged resource (a file address when it starts with "http" or "file").
+ */
+export type PackagedAnimation = { readonly uri?: string };
+
+/** The animations packaged with the app, under the names their files would have. */
+export const animations = {
+  threeRatingStars: { uri: 'three-rating-stars' },
+  simpleCheckbox: { uri: 'simple-checkbox' },
+  taskMet: { uri: 'task-met' },
+} as const satisfies Record<string, PackagedAnimation>;
