@@ -78,6 +78,6 @@ export const findSession = (learner: Learner, sessionId: string): LevelSession |
 export const findLine = (learner: Learner, messageId: string): CharacterLine | undefined =>
   book(learner).lines.get(messageId);
 
-/** A learner's answer by its message id (what a score is asked for). */
+/** @public A learner's answer by its message id: what the answer score endpoint reads. */
 export const findAnswer = (learner: Learner, messageId: string): SessionMessage | undefined =>
   book(learner).answers.get(messageId);

@@ -13,7 +13,6 @@ export type {
   AudioPlayerEvent,
   AudioPlayerOptions,
   CreateAudioPlayer,
-  SoundObject,
   SoundSource,
 } from './audio-player.types';
 export { clampVolume } from './audio-player.shared';

@@ -2,7 +2,7 @@ import { createAudioPlayer as createExpoPlayer, setAudioModeAsync } from 'expo-a
 
 import { createPlayerFactory, createSoundFactory } from './audio-player.shared';
 
-export type { AudioPlayer, SoundObject, SoundSource } from './audio-player.types';
+export type { AudioPlayer, SoundSource } from './audio-player.types';
 
 let modeSet: Promise<void> | null = null;
 

@@ -24,6 +24,7 @@ export const useGameTrophies = create<GameTrophiesState>()((set) => ({
   setGameTrophyData: (data) => set({ gameTrophyData: data }),
 }));
 
+/** @public The story home opens and closes its trophy window with it. */
 export const setIsGameTrophyModalOpen = (open: boolean) => useGameTrophies.getState().setIsGameTrophyModalOpen(open);
 export const setGameTrophyData = (data: GameTrophyData | null) => useGameTrophies.getState().setGameTrophyData(data);
 

@@ -17,6 +17,7 @@ export function RequirementCheckBox({ indexNumber }: { indexNumber: number }) {
   }, [ticked]);
   return (
     <View
+      accessible
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
       accessibilityLabel={label}
