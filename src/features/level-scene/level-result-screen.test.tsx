@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/core/analytics';
 import { runSignOutResets } from '@/lib/sign-out-reset';
-import { fakeReplies } from '@/test/axios-replies';
+import { BAD_REPLIES, fakeReplies } from '@/test/axios-replies';
 import { renderWithProviders } from '@/test/render';
 
 import { useGameTrophies } from './game-trophies';
@@ -84,8 +84,8 @@ describe('the level result', () => {
     expect(useGameTrophies.getState().gameTrophyData).toEqual({ characterId: '', characterName: '' });
   });
 
-  it('a failed result shows an error with Retry and Continue, not the endless logo', async () => {
-    server.table[RESULT] = () => ({ status: 500, data: { message: 'down' } });
+  it.each(BAD_REPLIES)('%s shows an error with Retry and Continue, not the endless logo', async (_name, bad) => {
+    server.table[RESULT] = bad;
     renderWithProviders(<LevelResultScreen />);
     await screen.findByTestId('level-result-error');
     server.table[RESULT] = () => ({ status: 200, data: result() });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import Toast from 'react-native-toast-message';
 
 import { analytics } from '@/core/analytics';
-import { fakeReplies } from '@/test/axios-replies';
+import { BAD_REPLIES, fakeReplies, type Reply } from '@/test/axios-replies';
 import { renderWithProviders } from '@/test/render';
 
 import { SessionMessagesSummary, UserResponseBox } from './session-messages-result-page';
@@ -93,9 +93,9 @@ describe('the conversation review', () => {
     expect(mockReplace).toHaveBeenCalledWith('/(game-v2)');
   });
 
-  it.each([
+  it.each<[string, () => Reply, boolean]>([
     ['an empty list', () => ({ status: 200, data: [] }), false],
-    ['a failed load', () => ({ status: 500, data: { message: 'down' } }), true],
+    ...BAD_REPLIES.map(([name, reply]): [string, () => Reply, boolean] => [name, reply, true]),
     ['a reply that is no list', () => ({ status: 200, data: { items: [] } }), true],
   ])('%s leaves the heading and Continue; a failure tells the learner', async (_name, reply, told) => {
     server.table[SUMMARY] = reply;

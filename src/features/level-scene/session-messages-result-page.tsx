@@ -81,8 +81,8 @@ export function UserResponseBox({
           <View className="my-3 h-px bg-white/15" />
           <Pressable
             onPress={() => setShowDescription((shown) => !shown)}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: showDescription }}
+            role="button"
+            aria-expanded={showDescription}
             className="flex-row items-center gap-2"
             testID="user-response-description-toggle"
           >

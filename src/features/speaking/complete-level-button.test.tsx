@@ -7,7 +7,7 @@ import { runSignOutResets } from '@/lib/sign-out-reset';
 import { TutorialState, useGameLevelScene } from '@/features/level-scene/level-store';
 import type { GroupLevelEntry, LevelBundleGroup } from '@/features/level-scene/types';
 import { audioFileCache } from '@/platform/audio-file-cache.fake';
-import { fakeReplies } from '@/test/axios-replies';
+import { BAD_REPLIES, fakeReplies } from '@/test/axios-replies';
 import { renderWithProviders } from '@/test/render';
 
 import { CompleteLevelButton, COMPLETE_TOOLTIP_DELAY_MS } from './complete-level-button';
@@ -100,25 +100,28 @@ describe('the complete-level button', () => {
     });
   });
 
-  it('a failed completion gives the scene back in one update, with the notice; a second press completes', async () => {
-    server.table[ANSWER] = () => ({ status: 500, data: { message: 'down' } });
-    const states: { idle: boolean; ended: boolean }[] = [];
-    const stop = useGameLevelScene.subscribe((s) =>
-      states.push({ idle: !s.isAiThinking && !s.isSoundPlaying, ended: s.isConversationEnded }),
-    );
-    renderWithProviders(<CompleteLevelButton />);
-    fireEvent.press(screen.getByText('Next Level'));
-    await screen.findByText('Next Level');
-    stop();
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
-    expect(scene()).toMatchObject({ isAiThinking: false, isConversationEnded: false });
-    // The completion controller never saw an idle scene with the conversation ended.
-    expect(states.some((s) => s.idle && s.ended)).toBe(false);
+  it.each(BAD_REPLIES)(
+    '%s: the scene comes back in one update, with the notice; a second press completes',
+    async (_name, bad) => {
+      server.table[ANSWER] = bad;
+      const states: { idle: boolean; ended: boolean }[] = [];
+      const stop = useGameLevelScene.subscribe((s) =>
+        states.push({ idle: !s.isAiThinking && !s.isSoundPlaying, ended: s.isConversationEnded }),
+      );
+      renderWithProviders(<CompleteLevelButton />);
+      fireEvent.press(screen.getByText('Next Level'));
+      await screen.findByText('Next Level');
+      stop();
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+      expect(scene()).toMatchObject({ isAiThinking: false, isConversationEnded: false });
+      // The completion controller never saw an idle scene with the conversation ended.
+      expect(states.some((s) => s.idle && s.ended)).toBe(false);
 
-    server.table[ANSWER] = () => ({ status: 200, data: farewell });
-    fireEvent.press(screen.getByText('Next Level'));
-    await waitFor(() => expect(scene().aiResponseMessageId).toBe('farewell-1'));
-  });
+      server.table[ANSWER] = () => ({ status: 200, data: farewell });
+      fireEvent.press(screen.getByText('Next Level'));
+      await waitFor(() => expect(scene().aiResponseMessageId).toBe('farewell-1'));
+    },
+  );
 
   it('carries the last tutorial step: its tip opens 1500 ms after the scene is idle; closing it marks the account', async () => {
     useGameLevelScene.setState({ tutorialState: TutorialState.AWAITING_FOR_COMPLETE_BUTTON, isSoundPlaying: true });

@@ -25,8 +25,10 @@ export function RequirementCheckBoxes() {
   return (
     <View
       className="mt-2 h-8 w-full overflow-hidden rounded-full bg-white/85"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progressWidth(count, conversationCount)) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progressWidth(count, conversationCount))}
       testID="conversation-progress-bar"
     >
       <Animated.View

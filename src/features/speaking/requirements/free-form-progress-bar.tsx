@@ -81,8 +81,10 @@ export function FreeFormProgressBar({
       <Animated.View style={[{ marginTop: 10, width: '100%' }, barStyle]}>
         <View
           className="h-4 w-full overflow-hidden rounded-full bg-neutral-300"
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(percentage) }}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(percentage)}
           testID="free-form-progress-bar"
         >
           <Animated.View

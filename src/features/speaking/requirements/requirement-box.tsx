@@ -163,9 +163,9 @@ export function RequirementBox({ requirement, isFreeForm, requiredFreeFormConver
         {showToggle ? (
           <Pressable
             onPress={() => setShowingTranslation((shown) => !shown)}
-            accessibilityRole="button"
-            accessibilityLabel={translate('general.translate')}
-            accessibilityState={{ selected: showingTranslation }}
+            role="button"
+            aria-label={translate('general.translate')}
+            aria-selected={showingTranslation}
             hitSlop={8}
             className={`h-9 w-9 items-center justify-center rounded-lg border-2 border-breviloBlue ${showingTranslation ? 'bg-breviloBlue' : 'bg-white'}`}
             testID="requirement-box-translate"

@@ -18,9 +18,9 @@ export function RequirementCheckBox({ indexNumber }: { indexNumber: number }) {
   return (
     <View
       accessible
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={label}
       testID={`requirement-check-box-${indexNumber}`}
     >
       <RiveAnimation
