@@ -30,7 +30,11 @@ export function CharacterAndText() {
         Level Failed!
       </Text>
       {reason ? (
-        <Text className="mt-4 text-center font-mavenMedium text-lg leading-7 text-white" testID="level-failed-reason">
+        <Text
+          ignoreRTL
+          className="mt-4 text-center font-mavenMedium text-lg leading-7 text-white"
+          testID="level-failed-reason"
+        >
           {reason}
         </Text>
       ) : null}

@@ -30,26 +30,29 @@ export function RequirementsNewSystem() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tutorialState]);
 
+  // The tooltip's copy of the panel is centred in the panel's measured box: the panel fills its width itself.
   return (
-    <TutorialTooltip
-      isVisible={tooltip.isVisible}
-      width={300}
-      height={200}
-      placement="bottom"
-      content={
-        <GeneralTutorialPopover
-          title={translate('tutorialTip.gameLevelProgress')}
-          tooltipRef={tooltip.ref}
-          testID="progress-tutorial"
-        />
-      }
-    >
-      <View className="mx-4 mt-3" testID="requirements-new-system">
-        <Text className="font-mavenBold text-xl text-white" testID="requirements-new-system-heading">
-          {`${translate('general.progress')} (${progressPercentage(count, conversationCount)}%)`}
-        </Text>
-        <RequirementCheckBoxes />
-      </View>
-    </TutorialTooltip>
+    <View className="mx-4 mt-3" testID="requirements-new-system">
+      <TutorialTooltip
+        isVisible={tooltip.isVisible}
+        width={300}
+        height={200}
+        placement="bottom"
+        content={
+          <GeneralTutorialPopover
+            title={translate('tutorialTip.gameLevelProgress')}
+            tooltipRef={tooltip.ref}
+            testID="progress-tutorial"
+          />
+        }
+      >
+        <View className="w-full">
+          <Text className="font-mavenBold text-xl text-white" testID="requirements-new-system-heading">
+            {`${translate('general.progress')} (${progressPercentage(count, conversationCount)}%)`}
+          </Text>
+          <RequirementCheckBoxes />
+        </View>
+      </TutorialTooltip>
+    </View>
   );
 }

@@ -147,7 +147,7 @@ export function RequirementBox({ requirement, isFreeForm, requiredFreeFormConver
 
   const face = (
     <View
-      className="min-h-[56px] justify-center rounded-2xl px-4 py-3"
+      className="min-h-[56px] w-full justify-center rounded-2xl px-4 py-3"
       style={{ backgroundColor: met ? MET_BACKGROUND : OPEN_BACKGROUND }}
       testID={met ? 'requirement-box-met' : 'requirement-box-open'}
     >
