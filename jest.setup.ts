@@ -16,6 +16,8 @@ jest.mock('@/platform/network', () => jest.requireActual('@/platform/network.fak
 jest.mock('@/platform/speech-recognition', () => jest.requireActual('@/platform/speech-recognition.fake'));
 jest.mock('@/platform/recorder', () => jest.requireActual('@/platform/recorder.fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
+jest.mock('@/platform/sign-in', () => jest.requireActual('@/platform/sign-in.fake'));
+jest.mock('@/platform/app-settings', () => jest.requireActual('@/platform/app-settings.fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,9 +1,18 @@
+const { createHash } = require('node:crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
+const withLazyEvaluation = require('./lazy-evaluation');
+
 const config = getDefaultConfig(__dirname);
 
-// Local e2e builds compile other code than production ones: never share cached output between them.
-config.cacheVersion = process.env.EXPO_PUBLIC_E2E === '1' ? 'e2e' : 'default';
+// Production builds inline every EXPO_PUBLIC_ value (local e2e builds, EXPO_PUBLIC_E2E=1, also compile other code):
+// cached output is shared only between builds given the same values, else a build would ship the last one's.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = createHash('sha256').update(publicEnv.join('\n')).digest('hex');
 
-module.exports = withNativeWind(config, { input: './global.css' });
+module.exports = withNativeWind(withLazyEvaluation(config), { input: './global.css' });

@@ -147,7 +147,7 @@ export class App {
 
 export interface Stack {
   server: ServerControl;
-  newApp(options?: { locale?: string; colorScheme?: 'light' | 'dark' }): Promise<App>;
+  newApp(options?: { locale?: string; colorScheme?: 'light' | 'dark'; timezoneId?: string }): Promise<App>;
   close(): Promise<void>;
 }
 
@@ -161,11 +161,16 @@ export async function startStack(): Promise<Stack> {
   const contexts: BrowserContext[] = [];
   return {
     server: new ServerControl(running.url),
-    async newApp({ locale = 'en-US', colorScheme = 'light' } = {}) {
+    async newApp({
+      locale = 'en-US',
+      colorScheme = 'light',
+      timezoneId,
+    }: { locale?: string; colorScheme?: 'light' | 'dark'; timezoneId?: string } = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         locale,
         colorScheme,
+        timezoneId,
         permissions: ['microphone'],
       });
       contexts.push(context);

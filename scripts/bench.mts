@@ -1,7 +1,8 @@
 // Measures the performance budgets: the web build's initial JavaScript (by package, from the source maps),
-// which chunks a cold start downloads, and the cold start to the first screen, each beside a framework floor
-// (one screen on the app's framework packages, none of its code) and Expo's blank app, built the same way.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// which chunks a cold start downloads, the cold start to the first screen and Lighthouse's mobile run of it,
+// each beside a framework floor (one screen on the app's framework packages, none of its code) and Expo's
+// blank app, built and served the same way (compressed).
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -10,6 +11,7 @@ import { startServer } from '../server/app';
 import { buildProduction, buildWeb, PROD_DIST } from './build-web.mjs';
 import { bytesBySource, packageOf } from './bundle-map.mjs';
 import { findChromium } from './chromium.mjs';
+import { type LighthouseFigures, lighthouseRun } from './lighthouse.mjs';
 import { step } from './run.mjs';
 
 const RUNS = 5;
@@ -38,38 +40,43 @@ const BUILDS: Build[] = [
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function coldStarts(dist: string, executablePath: string): Promise<{ times: number[]; scripts: string[] }> {
-  const server = await startServer({ staticDir: resolve(dist) });
+/**
+ * Cold starts of every build, taken in turns (one run of each, then the next round), so a machine whose load
+ * changes during the bench weighs on all of them alike.
+ */
+async function coldStarts(dists: string[], executablePath: string): Promise<{ times: number[]; scripts: string[] }[]> {
+  const servers = await Promise.all(dists.map((dist) => startServer({ staticDir: resolve(dist) })));
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const times: number[] = [];
-  let scripts: string[] = [];
+  const results = dists.map(() => ({ times: [] as number[], scripts: [] as string[] }));
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      // A fresh context each time: empty cache, nothing stored, signed out.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-      await context.route(
-        (url) => !url.href.startsWith(server.url),
-        (route) => route.abort(),
-      );
-      const page = await context.newPage();
-      const loaded: string[] = [];
-      page.on('request', (r) => r.resourceType() === 'script' && loaded.push(new URL(r.url()).pathname));
-      await page.goto(server.url + '/');
-      // The first screen is up once the root holds visible text.
-      const handle = await page.waitForFunction(
-        () => ((document.getElementById('root')?.innerText ?? '').trim() ? performance.now() : 0),
-        undefined,
-        { polling: 'raf', timeout: 60000 },
-      );
-      times.push(Number(await handle.jsonValue()));
-      scripts = loaded;
-      await context.close();
+      for (const [at, server] of servers.entries()) {
+        // A fresh context each time: empty cache, nothing stored, signed out.
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+        await context.route(
+          (url) => !url.href.startsWith(server.url),
+          (route) => route.abort(),
+        );
+        const page = await context.newPage();
+        const loaded: string[] = [];
+        page.on('request', (r) => r.resourceType() === 'script' && loaded.push(new URL(r.url()).pathname));
+        await page.goto(server.url + '/');
+        // The first screen is up once the root holds visible text.
+        const handle = await page.waitForFunction(
+          () => ((document.getElementById('root')?.innerText ?? '').trim() ? performance.now() : 0),
+          undefined,
+          { polling: 'raf', timeout: 60000 },
+        );
+        results[at].times.push(Number(await handle.jsonValue()));
+        results[at].scripts = loaded;
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  return { times, scripts };
+  return results;
 }
 
 const REPLIES = 20;
@@ -147,6 +154,38 @@ async function replyToPlayback(dist: string, executablePath: string): Promise<nu
   }
 }
 
+const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_REPORTS = 'e2e/.out/lighthouse';
+/** The first screen each build shows a new visitor: the app's sign-in page, the yardsticks' only screen. */
+const FIRST_SCREEN: Record<string, string> = { app: '/login', 'framework floor': '/', 'blank Expo app': '/' };
+const TARGETS = { score: 90, tbtMs: 250, lcpMs: 3000, scriptBytes: 800 * 1024 };
+
+/** Lighthouse's mobile run of each build's first screen, in turns; each figure the median of its runs. */
+async function lighthouseFigures(executablePath: string): Promise<Record<string, LighthouseFigures>> {
+  const servers = await Promise.all(BUILDS.map(({ dist }) => startServer({ staticDir: resolve(dist) })));
+  const runs: LighthouseFigures[][] = BUILDS.map(() => []);
+  try {
+    mkdirSync(LIGHTHOUSE_REPORTS, { recursive: true });
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+      for (const [at, { name }] of BUILDS.entries()) {
+        const report = join(LIGHTHOUSE_REPORTS, `${name.replace(/\W+/g, '-')}-${i + 1}.json`);
+        runs[at].push(await lighthouseRun(servers[at].url + FIRST_SCREEN[name], executablePath, report));
+      }
+    }
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  const keys = Object.keys(runs[0][0]) as (keyof LighthouseFigures)[];
+  return Object.fromEntries(
+    BUILDS.map(({ name }, at) => [
+      name,
+      Object.fromEntries(
+        keys.map((key) => [key, median(runs[at].map((run) => run[key]))]),
+      ) as unknown as LighthouseFigures,
+    ]),
+  );
+}
+
 const scriptBytes = (dist: string, paths: string[]) => paths.reduce((sum, p) => sum + statSync(join(dist, p)).size, 0);
 
 /** The initial scripts' bytes per package, largest first; null when a script has no source map. */
@@ -173,11 +212,17 @@ for (const { name, dist, build } of BUILDS) {
 }
 
 const results: Record<string, { times: number[]; scripts: string[]; initial: number }> = {};
-for (const { name, dist } of BUILDS) {
-  step(`Cold starts of the ${name} in Chromium, ${RUNS} runs`);
-  const { times, scripts } = await coldStarts(dist, executablePath);
-  results[name] = { times, scripts, initial: scriptBytes(dist, scripts) };
+step(`Cold starts in Chromium, ${RUNS} rounds of the ${BUILDS.map((b) => b.name).join(', ')} in turn`);
+const starts = await coldStarts(
+  BUILDS.map((b) => b.dist),
+  executablePath,
+);
+for (const [at, { name, dist }] of BUILDS.entries()) {
+  results[name] = { ...starts[at], initial: scriptBytes(dist, starts[at].scripts) };
 }
+
+step(`Lighthouse (mobile: simulated mid-range phone, slow 4G) on each first screen, ${LIGHTHOUSE_RUNS} rounds in turn`);
+const lighthouse = await lighthouseFigures(executablePath);
 
 const app = results.app;
 const floor = results['framework floor'];
@@ -223,6 +268,40 @@ const lines = [
   `${pad('app / blank', 18)}${pad(ratio(app.initial, blank.initial), 14)}${ratio(median(app.times), median(blank.times))}`,
   '',
 ];
+
+const KiB = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en-US')} KiB`;
+const sec = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+const msText = (ms: number) => `${Math.round(ms).toLocaleString('en-US')} ms`;
+const FIGURES: [string, keyof LighthouseFigures, (value: number) => string][] = [
+  ['performance score', 'score', String],
+  ['largest contentful paint', 'lcpMs', sec],
+  ['time to interactive', 'ttiMs', sec],
+  ['total blocking time', 'tbtMs', msText],
+  ['bytes transferred', 'bytes', KiB],
+  ['JavaScript transferred', 'scriptBytes', KiB],
+  ['script evaluation', 'scriptEvaluationMs', msText],
+  ['main-thread work', 'mainThreadMs', msText],
+  ['JavaScript unused by the screen', 'unusedScriptBytes', KiB],
+  ['could be saved by compression', 'compressionSavings', KiB],
+];
+const cell = (text: string) => text.padStart(16);
+const lhBlank = lighthouse['blank Expo app'];
+const lhApp = lighthouse.app;
+const versus = (value: number, base: number) => (base ? `${(value / base).toFixed(2)}×` : '—');
+lines.push(
+  `Lighthouse 12.2.3, mobile (simulated mid-range phone on slow 4G), median of ${LIGHTHOUSE_RUNS}: ${FIRST_SCREEN.app} of the app, ` +
+    `/ of the floor and of the blank app (reports in ${LIGHTHOUSE_REPORTS}/)`,
+  `  ${'figure'.padEnd(32)}${cell('app')}${cell('floor')}${cell('blank Expo app')}${cell('app / blank')}`,
+  ...FIGURES.map(
+    ([label, key, show]) =>
+      `  ${label.padEnd(32)}${cell(show(lhApp[key]))}${cell(show(lighthouse['framework floor'][key]))}${cell(show(lhBlank[key]))}${cell(versus(lhApp[key], lhBlank[key]))}`,
+  ),
+  `  targets: score ${lhApp.score} (at least ${TARGETS.score}) ${lhApp.score >= TARGETS.score ? 'within' : 'OVER'}; ` +
+    `total blocking time ${msText(lhApp.tbtMs)} (at most ${TARGETS.tbtMs} ms) ${lhApp.tbtMs <= TARGETS.tbtMs ? 'within' : 'OVER'}; ` +
+    `largest contentful paint ${sec(lhApp.lcpMs)} (at most ${sec(TARGETS.lcpMs)}) ${lhApp.lcpMs <= TARGETS.lcpMs ? 'within' : 'OVER'}; ` +
+    `JavaScript ${KiB(lhApp.scriptBytes)} (at most ${KiB(TARGETS.scriptBytes)}) ${lhApp.scriptBytes <= TARGETS.scriptBytes ? 'within' : 'OVER'}`,
+  '',
+);
 
 const table = packageTable(PROD_DIST, app.scripts);
 if (table) {

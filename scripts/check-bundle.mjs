@@ -1,10 +1,15 @@
 // Builds the production web bundle and checks what ships: exactly the route table's routes, and no test
-// code (no test, fake, test helper or mock, no window.__fakes).
+// code (no test, fake, test helper or mock, no window.__fakes). Then it runs the build in Chromium: no
+// `window.__fakes`, no page error, and, without a project token, no analytics sent and one line saying so.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+
 import { buildProduction, PROD_DIST } from './build-web.mjs';
 import { bytesBySource, TEST_SOURCE } from './bundle-map.mjs';
+import { findChromium } from './chromium.mjs';
 
 const ROUTE_TABLE = JSON.parse(readFileSync('src/features/app-shell/route-table.json', 'utf8'));
 
@@ -45,12 +50,47 @@ if (missing.length || extra.length) {
       `missing ${JSON.stringify(missing)}, extra ${JSON.stringify(extra)}`,
   );
 }
+problems.push(...(await runInChromium()));
 if (problems.length) {
   console.error(`The production bundle is wrong:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
+/** Opens the production build, signed out, as a learner would, and reports what it must not do. */
+async function runInChromium() {
+  const found = [];
+  const { startServer } = await tsImport('../server/app.ts', import.meta.url);
+  const server = await startServer({ port: 0, staticDir: PROD_DIST });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors = [];
+    const lines = [];
+    const analytics = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => lines.push(message.text()));
+    page.on('request', (request) => {
+      const { host, pathname } = new URL(request.url());
+      if (/mixpanel/.test(host) || /^\/(track|engage|groups)\/?$/.test(pathname)) analytics.push(request.url());
+    });
+    await page.goto(server.url);
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 20000 });
+    // Start-up's own requests settle; a client made without a token would have logged no line.
+    await page.waitForTimeout(1500);
+    if ((await page.evaluate(() => typeof window.__fakes)) !== 'undefined') found.push('window.__fakes is defined');
+    for (const error of errors) found.push(`the page failed: ${error}`);
+    if (analytics.length) found.push(`analytics went out without a project token: ${analytics.join(', ')}`);
+    const said = lines.filter((line) => line.includes('no project token')).length;
+    if (said !== 1) found.push(`the missing analytics token was logged ${said} times, not once`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return found;
+}
+
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 console.log(
   `Production web bundle: entry ${mb(entry)}, ${bundles.length - 1} chunk(s) loaded on demand ${mb(lazy)}; ` +
-    `the ${shipped.size} routes of the route table, no test code. \`npm run bench\` measures the budgets.`,
+    `the ${shipped.size} routes of the route table, no test code; in Chromium no window.__fakes and no analytics. ` +
+    '`npm run bench` measures the budgets.',
 );

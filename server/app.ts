@@ -7,12 +7,16 @@ import { pipeline } from 'node:stream';
 
 import { replyAudioBase64 } from './audio';
 import { badRequest, HttpError, isJson, parseJson, readBody, sendJson } from './http';
-import { decodeParams, match } from './router';
+import { decodeParams, match, matchTestEndpoint } from './router';
 import './routes';
 import { analyticsEndpoint, handleAnalytics, receivedAnalytics, resetAnalytics } from './routes/analytics';
 import { type Fault, state } from './state';
+import { cacheControl, pickVariant } from './static-files';
 
 const API_PREFIX = '/api/v1';
+/** The fixtures' pictures (bundle scenes), served as files under this prefix. */
+const PICTURES_PREFIX = '/pictures/';
+const PICTURES_DIR = join(__dirname, 'fixtures', 'pictures');
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -95,6 +99,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     rawBody: raw,
     contentType,
     learner: learner!,
+    origin: hostOrigin(req.headers.host)?.origin ?? '',
   });
   sendJson(res, 200, result ?? {});
 }
@@ -180,8 +185,11 @@ async function handleTestEndpoint(req: IncomingMessage, res: ServerResponse, url
       });
       return sendJson(res, 200, { ok: true });
     }
-    default:
-      throw new HttpError(404, `Cannot ${key}`, 'Not Found');
+    default: {
+      const handler = matchTestEndpoint(req.method ?? 'GET', url.pathname);
+      if (!handler) throw new HttpError(404, `Cannot ${key}`, 'Not Found');
+      return sendJson(res, 200, await handler(body));
+    }
   }
 }
 
@@ -195,7 +203,7 @@ function resetTo(set: string) {
   resetAnalytics();
 }
 
-async function serveStatic(res: ServerResponse, url: URL, staticDir: string) {
+async function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL, staticDir: string) {
   const root = resolve(staticDir);
   let name: string;
   try {
@@ -210,13 +218,22 @@ async function serveStatic(res: ServerResponse, url: URL, staticDir: string) {
     if (extname(url.pathname)) throw new HttpError(404, 'Not Found', 'Not Found');
     file = join(root, 'index.html');
   }
-  const stream = createReadStream(file);
+  // The build's compressed twin when the browser takes it (a missing twin falls back to the plain file).
+  const variant = pickVariant(file, req.headers['accept-encoding']);
+  const stream = createReadStream(variant.path);
   try {
     await once(stream, 'open');
   } catch {
     throw new HttpError(404, 'Not Found', 'Not Found');
   }
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+    'Content-Length': statSync(variant.path).size,
+    'Cache-Control': cacheControl(file),
+    // Caches keep one copy per coding.
+    Vary: 'Accept-Encoding',
+    ...(variant.encoding ? { 'Content-Encoding': variant.encoding } : {}),
+  });
   // pipeline closes the file when the reader goes away and never lets a read error escape.
   pipeline(stream, res, () => undefined);
 }
@@ -273,9 +290,12 @@ export function startServer({
       checkTestAccess(req, (server.address() as AddressInfo).port);
       return handleTestEndpoint(req, res, url);
     }
+    if (pathname.startsWith(PICTURES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      return serveStatic(req, res, new URL(pathname.slice(PICTURES_PREFIX.length - 1), 'http://local'), PICTURES_DIR);
+    }
     const analytics = analyticsEndpoint(pathname);
     if (analytics) return handleAnalytics(req, res, analytics);
-    if (staticDir) return serveStatic(res, url, staticDir);
+    if (staticDir) return serveStatic(req, res, url, staticDir);
     throw new HttpError(404, 'Not Found', 'Not Found');
   }
 

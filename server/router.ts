@@ -12,6 +12,8 @@ export interface RequestContext {
   rawBody: Buffer;
   contentType: string | undefined;
   learner: Learner;
+  /** This server's origin as the request named it ("" when its Host was unusable), for absolute addresses. */
+  origin: string;
 }
 
 export interface Route {
@@ -65,4 +67,17 @@ export function decodeParams(route: Route, values: string[]): Record<string, str
     }
   });
   return params;
+}
+
+export type TestHandler = (body: Record<string, unknown> | undefined) => unknown;
+
+const testEndpoints = new Map<string, TestHandler>();
+
+/** Registers a test endpoint outside /api/v1 ("/__name"); never used by the app. */
+export function testEndpoint(method: string, path: string, handler: TestHandler) {
+  testEndpoints.set(`${method} ${path}`, handler);
+}
+
+export function matchTestEndpoint(method: string, path: string): TestHandler | undefined {
+  return testEndpoints.get(`${method} ${path}`);
 }

@@ -74,6 +74,8 @@ class ServerState {
   learners = new Map<string, Learner>();
   tokens = new Map<string, string>();
   private requests = new BoundedList<LoggedRequest>(LOG_LIMITS.entries, LOG_LIMITS.bytes);
+  /** Identity tokens handed to the sign-in fake, by the learner they stand for. */
+  idTokens = new Map<string, string>();
   faults: Fault[] = [];
 
   constructor() {
@@ -97,6 +99,7 @@ class ServerState {
     this.learners.clear();
     this.tokens.clear();
     this.requests.clear();
+    this.idTokens.clear();
     this.faults = [];
     for (const fixture of this.fixture<LearnerFixture[]>('learners')) {
       this.learners.set(fixture.key, { ...clone(fixture), data: {} });

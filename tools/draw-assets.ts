@@ -14,7 +14,22 @@ import { GAME_CHARACTER_SLUGS } from '../src/ui/game-character-slugs';
 import { lessonCast, storyCast } from './art/cast';
 import { characterSvg, type Look, type Pose } from './art/character';
 import { gemSvg } from './art/gem';
+import { encodeJpeg } from './art/jpeg';
 import { iconSvg, logoSvg } from './art/logo';
+import {
+  arrowSvg,
+  feedbackSvg,
+  leafSvg,
+  logoHorizontalSvg,
+  RELATION_COUNT,
+  relationSvg,
+  reviewerSvg,
+  showcaseSvg,
+} from './art/onboarding';
+import { barnSvg, bookstoreSvg, cafeSvg, charlotteSvg, introSvg } from './art/scenes';
+import { SHOWCASE, showcaseFile } from './art/showcase-list';
+import { SCENE_NAMES, sceneSvg, streakFlameSvg } from './art/story-scenes';
+import { notesBackgroundSvg, storyBookSvg } from './art/story';
 import { crownSvg, medalSvg, vocabularySvg } from './art/result-icons';
 
 const root = join(__dirname, '..');
@@ -25,8 +40,15 @@ export interface Output {
   render: () => Buffer;
 }
 
+const FONT_FILES = [join(root, 'assets/fonts/MavenPro-ExtraBold.ttf')];
+
 function png(svg: string): Buffer {
-  return new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+  return new Resvg(svg, { font: { loadSystemFonts: false, fontFiles: FONT_FILES } }).render().asPng();
+}
+
+function jpeg(svg: string): Buffer {
+  const image = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+  return encodeJpeg(image.pixels, image.width, image.height);
 }
 
 const LOGO_FRAMES = ['logo-no-dot', 'logo-one-dot', 'logo-two-dot', 'logo-three-dot'];
@@ -69,8 +91,40 @@ export function outputs(): Output[] {
   });
 
   list.push({ file: 'assets/images/icon.png', render: () => png(iconSvg(1024)) });
+
+  // Sign-in, intro and questionnaire.
+  list.push({ file: 'assets/images/logo-horizontal.png', render: () => png(logoHorizontalSvg()) });
+  list.push({ file: 'assets/images/intro.jpg', render: () => jpeg(introSvg()) });
+  list.push({ file: 'assets/images/this-is-charlotte.jpg', render: () => jpeg(charlotteSvg()) });
+  list.push({ file: 'assets/images/sitting-in-a-bookstore.jpg', render: () => jpeg(bookstoreSvg()) });
+  list.push({ file: 'assets/images/barn-kevin-standing.jpg', render: () => jpeg(barnSvg()) });
+  list.push({
+    file: 'assets/images/game-characters/isabella/sunlit-cafe-isabelle-preparing-a-coffee.jpg',
+    render: () => jpeg(cafeSvg()),
+  });
+  list.push({ file: 'assets/images/em-min.png', render: () => png(reviewerSvg()) });
+  list.push({ file: 'assets/images/leaf.png', render: () => png(leafSvg()) });
+  list.push({ file: 'assets/images/arrow-to-ne.png', render: () => png(arrowSvg()) });
+  list.push({ file: 'assets/images/feedback.png', render: () => png(feedbackSvg()) });
+  for (let i = 0; i < RELATION_COUNT; i += 1) {
+    list.push({ file: `assets/images/relation-${i + 1}.png`, render: () => png(relationSvg(i)) });
+  }
+  SHOWCASE.forEach((entry, index) => {
+    list.push({
+      file: `assets/images/game-characters/showcase/${showcaseFile(entry)}`,
+      render: () => png(showcaseSvg(entry.character, entry.scene, index)),
+    });
+  });
   list.push({ file: 'assets/images/splash.png', render: () => png(logoSvg(3, 512)) });
 
+  // Drawn 15 x 17 beside the streak count; four times that for sharp screens.
+  list.push({ file: 'assets/images/streak_icon.png', render: () => png(streakFlameSvg(2)) });
+  // The local server's bundle pictures, the backdrop of a level's details card.
+  for (const name of SCENE_NAMES) {
+    list.push({ file: `server/fixtures/pictures/${name}.png`, render: () => png(sceneSvg(name, 1.5)) });
+  }
+  list.push({ file: 'assets/images/notes-background.png', render: () => png(notesBackgroundSvg()) });
+  list.push({ file: 'assets/images/story-book.png', render: () => png(storyBookSvg()) });
   // The level result's tiles show them at 40 and 50 points.
   list.push({ file: 'assets/images/result/crown.png', render: () => png(crownSvg(160)) });
   list.push({ file: 'assets/images/result/medal.png', render: () => png(medalSvg(160)) });

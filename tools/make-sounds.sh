@@ -50,9 +50,17 @@ jingle "$out/1-stars.mp3" "$G6:0.55:0"
 jingle "$out/2-stars.mp3" "$E6:0.40:0" "$G6:0.65:0.16"
 jingle "$out/3-stars.mp3" "$C6:0.40:0" "$E6:0.40:0.14" "$G6:0.40:0.28" "$C7:0.85:0.42"
 
+# An unlock: a quick run up to the high octave with a bright sparkle on top.
+E7=2637.02
+jingle "$out/character-unlock.mp3" "$C6:0.30:0" "$G6:0.30:0.08" "$C7:0.30:0.16" "$E7:0.80:0.24" "$C7:0.90:0.24"
+
 # A soft pop: a quick downward sweep with an immediate decay.
 sox -n -r "$rate" -c 1 "$work/pop.wav" synth 0.07 sine 900-320 vol 0.7 fade q 0.002 0.07 0.06
 sox "$work/pop.wav" -r 22050 -C 32 "$out/button.mp3" norm -6
+
+# The story map's press sound: a quick, bright rise of two notes.
+A6=1760.00
+jingle "$out/selectChar.mp3" "$E6:0.12:0" "$A6:0.22:0.07"
 
 # The spoken reply of the local game server.
 espeak-ng -v en-us -s 150 -w "$work/reply.wav" "Hello! Nice to meet you."

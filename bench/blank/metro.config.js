@@ -1,9 +1,11 @@
-// Builds with the repository's packages; the blank app has no node_modules of its own.
+// Builds with the repository's packages and lazy evaluation; the blank app has no node_modules of its own.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const withLazyEvaluation = require('../../lazy-evaluation');
 
 const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
-module.exports = config;
+module.exports = withLazyEvaluation(config);

@@ -28,7 +28,7 @@ describe('big challenge progress', () => {
     const app = await stack.newApp();
     await app.seed({ token });
     await app.open('/');
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
     await app.page.waitForFunction(
       () => (window as any).__fakes?.account?.data?._id === 'learner-game-1' && (window as any).__fakes.bigChallenge,
     );
@@ -97,5 +97,35 @@ describe('big challenge progress', () => {
       completedWord: 'above',
     });
     assert.deepEqual([...firstErrors, ...reopened.errors], []);
+  });
+
+  it('leaves out broken queue entries: a signed-out start goes on, and a signed-in one sends only the sound ones', async () => {
+    const signedOut = await stack.newApp();
+    await signedOut.seed({ kv: { THE_BIG_CHALLENGE_PENDING_UPDATES: '[null]' } });
+    await signedOut.open('/');
+    await signedOut.waitForPath('/login');
+
+    const sound: Queued = {
+      lastWordIndex: 4,
+      lastWordValue: 'act',
+      dayAsString: '02-03-2027',
+      completedWord: 'across',
+      learnerId: 'learner-game-1',
+    };
+    const app = await stack.newApp();
+    await app.seed({
+      token: await stack.server.token('game'),
+      kv: { THE_BIG_CHALLENGE_PENDING_UPDATES: JSON.stringify([1, 'x', null, sound, { lastWordIndex: '5' }]) },
+    });
+    await app.open('/');
+    await app.page.getByTestId('main-story').waitFor();
+    const log = await stack.server.waitForLog((l) => lastWordPuts(l).length >= 1);
+    await app.page.waitForFunction((key) => localStorage.getItem(key) === null, QUEUE_KEY);
+    const { learnerId: _owner, ...body } = sound;
+    assert.deepEqual(
+      lastWordPuts(log).map((r) => r.body),
+      [body],
+    );
+    assert.deepEqual([...signedOut.errors, ...app.errors], []);
   });
 });

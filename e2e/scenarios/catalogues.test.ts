@@ -36,10 +36,18 @@ describe('each interface language', { concurrency: 6 }, () => {
       ]);
       await app.page.waitForFunction(() => (window as any).__fakes?.language);
       await app.waitForPath('/login');
+      // The address is /login at once after the restart; the screen shows once the catalogue is in.
+      await app.page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim());
 
       assert.deepEqual(catalogueChunks(app.requests.slice(before)), [code]);
       assert.equal(await inPage(app, 'current()'), code);
       const expected = language(code).catalogue.general?.continue ?? enCatalogue.general.continue;
+      // The catalogue's chunk may still be on its way when the address settles.
+      await app.page
+        .waitForFunction((text) => (window as any).__fakes.language.translate('general.continue') === text, expected, {
+          timeout: 10000,
+        })
+        .catch(() => undefined);
       assert.equal(await inPage(app, "translate('general.continue')"), expected);
       assert.equal(
         await app.page.evaluate(() => document.documentElement.dir),

@@ -29,7 +29,7 @@ describe('REST client against the local server', () => {
     await app.open('/');
     assert.equal((await reply).status(), 200);
     assert.equal(app.apiRequests('account/mine')[0].headers.authorization, `Bearer ${token}`);
-    await app.page.waitForFunction(() => (window as any).__fakes.account.data?.firstName === 'Mia');
+    await app.page.waitForFunction(() => (window as any).__fakes.account?.data?.firstName === 'Mia');
     assert.equal(await app.fakes<string>('account.data._id'), 'learner-lessons-1');
   });
 });
@@ -45,6 +45,28 @@ describe('error boundary', () => {
     await app.page.evaluate(() => ((window as any).__fakes.render.crashRoute = null));
     await app.page.getByText('Retry').click();
     await app.page.getByText('personal-info', { exact: true }).waitFor();
+  });
+
+  it("shows the error screen when a screen's code fails to arrive, and its retry loads it", async () => {
+    const app = await stack.newApp();
+    // The feed form's chunk, served compressed like every other file, is cut off on the way.
+    const chunk = /\/add-post-form-[0-9a-f]+\.js$/;
+    const served: (string | null)[] = [];
+    await app.context.route(chunk, (route) => route.abort('connectionreset'));
+    await app.open('/');
+    await app.waitForPath('/login');
+    await app.navigate('/feed/add-post');
+    await app.page.getByText(/Loading module .*add-post-form-[0-9a-f]+\.js failed/).waitFor();
+    const retry = app.page.getByText('Retry');
+    assert.equal(await retry.count(), 1);
+
+    await app.context.unroute(chunk);
+    app.page.on('response', async (r) => {
+      if (chunk.test(new URL(r.url()).pathname)) served.push(await r.headerValue('content-encoding'));
+    });
+    await retry.click();
+    await app.page.getByRole('textbox', { name: 'Title' }).waitFor();
+    assert.deepEqual(served, ['br']);
   });
 });
 

@@ -82,14 +82,14 @@ describe('route table', () => {
       await app.page.getByTestId(`lessons-home-tab-${tab}`).waitFor();
     }
     await app.page.getByTestId('lessons-home-tab-short-stories').click();
-    await app.page.getByText('(app)/short-stories', { exact: true }).waitFor();
+    await app.page.getByTestId('short-stories').waitFor();
   });
 
   it('opens the story game for a story-game learner, and its stats tab by address', async () => {
     const app = await stack.newApp();
     await app.seed({ token: await stack.server.token('game') });
     await app.open('/');
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
     await app.navigate('/stats');
     await app.page.getByText('(game-v2)/stats', { exact: true }).waitFor();
   });

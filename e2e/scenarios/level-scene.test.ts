@@ -205,7 +205,7 @@ describe('story level scene', () => {
     assert.equal(new URL(app.page.url()).pathname, '/game-level-scene');
     await byTestId(app, 'level-header-close').click();
     await byTestId(app, 'confirm-dialog-button-1').click();
-    await byTestId(app, 'route-placeholder-name').filter({ hasText: '(game-v2)/index' }).waitFor();
+    await byTestId(app, 'main-story').waitFor();
     const events = await app.fakes<{ event: string; properties?: Record<string, unknown> }[]>('analytics.events');
     assert.deepEqual(events.find((e) => e.event === 'level_scene_closed')?.properties, {
       bundle_id: 'bundle-first-day',
@@ -231,6 +231,6 @@ describe('story level scene', () => {
     await byTestId(lost, 'level-scene-error').waitFor();
     assert.equal(await byTestId(lost, 'level-scene-error-retry').count(), 0);
     await byTestId(lost, 'level-scene-error-home').click();
-    await byTestId(lost, 'route-placeholder-name').filter({ hasText: '(game-v2)/index' }).waitFor();
+    await byTestId(lost, 'main-story').waitFor();
   });
 });

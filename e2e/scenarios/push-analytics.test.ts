@@ -24,14 +24,18 @@ async function openSignedIn(learner: string) {
   app = await stack.newApp();
   await app.seed({ token });
   await app.open('/');
-  await app.page.waitForFunction(() => (window as any).__fakes.account.data?._id);
+  await app.page.waitForFunction(() => (window as any).__fakes.account?.data?._id);
   return app;
 }
 
-const tap = (page: App['page'], data: Record<string, unknown>) =>
-  page.evaluate((d) => (window as any).__fakes.push.tap(d), data);
+// The notification listener starts once the first screen is drawn; its fake appears with it.
+const tap = async (page: App['page'], data: Record<string, unknown>) => {
+  await page.waitForFunction(() => (window as any).__fakes?.push);
+  return page.evaluate((d) => (window as any).__fakes.push.tap(d), data);
+};
 
-const events = (page: App['page']) => page.evaluate(() => (window as any).__fakes.analytics.events as Tracked[]);
+const events = (page: App['page']) =>
+  page.evaluate(() => ((window as any).__fakes.analytics?.events ?? []) as Tracked[]);
 
 async function receivedAnalytics(): Promise<Received[]> {
   return (await fetch(`${stack.server.url}/__analytics`)).json() as Promise<Received[]>;
@@ -56,6 +60,22 @@ describe('a tapped lesson notification', () => {
     await page.waitForURL((u) => u.searchParams.get('aiChatId') === aiChatId);
     assert.equal(new URL(page.url()).pathname, '/ai-chat');
     assert.equal(new URL(page.url()).searchParams.get('characterId'), 'emma');
+  });
+
+  it('opens the first lesson for ids that are not well-formed texts, and keeps the app running', async () => {
+    const { page } = await openSignedIn('lessons');
+    await page.evaluate(() =>
+      (window as any).__fakes.push.tap({
+        navigationTo: 'aiChat',
+        aiChatId: String.fromCharCode(0xd800),
+        characterId: 'emma',
+      }),
+    );
+    await app!.waitForPath('/ai-chat');
+    const url = new URL(page.url());
+    assert.equal(url.searchParams.get('aiChatId'), 'aiChat0');
+    assert.equal(url.searchParams.get('characterId'), 'ashley');
+    assert.deepEqual(app!.errors, []);
   });
 
   it('does nothing when signed out', async () => {
@@ -99,8 +119,30 @@ describe('analytics', () => {
     assert.deepEqual(outside, []);
 
     await page.reload();
-    await page.waitForFunction(() => (window as any).__fakes.analytics.events.length > 0);
+    await page.waitForFunction(() => ((window as any).__fakes.analytics?.events.length ?? 0) > 0);
     assert.equal(await appOpens(), 1);
+  });
+});
+
+describe('analytics identity', () => {
+  it('sends a signed-out start\'s "app_open" under a new identity, never the last learner\'s', async () => {
+    const { page } = await openSignedIn('lessons');
+    await page.waitForFunction(() => (window as any).__fakes.analytics.identified === 'learner-lessons-1');
+    // The sign-in is gone by the next start (lapsed, or the device's store was cleared).
+    await page.evaluate(() => localStorage.removeItem('token'));
+    await page.reload();
+    await app!.waitForPath('/login');
+
+    const deadline = Date.now() + 25000;
+    let opens: Received[] = [];
+    while (Date.now() < deadline && opens.length < 2) {
+      opens = (await receivedAnalytics()).filter((r) => r.endpoint === 'track' && r.data.event === 'app_open');
+      await page.waitForTimeout(250);
+    }
+    assert.equal(opens.length, 2);
+    const ids = opens.map((r) => r.data.properties?.distinct_id);
+    assert.ok(!ids.includes('learner-lessons-1'), `app_open went out as ${JSON.stringify(ids)}`);
+    assert.equal(opens[1].data.properties?.$user_id ?? null, null);
   });
 });
 

@@ -25,7 +25,7 @@ describe('start-up gate', () => {
     const app = await stack.newApp();
     await app.open('/');
     await app.waitForPath('/login');
-    await app.page.waitForFunction(() => (window as any).__fakes.splash.hiddenAt !== null, null, { timeout: 3000 });
+    await app.page.waitForFunction(() => (window as any).__fakes.splash?.hiddenAt != null, null, { timeout: 3000 });
     assert.deepEqual(await app.fakes('splash.options'), { duration: 1000, fade: false });
   });
 
@@ -34,7 +34,7 @@ describe('start-up gate', () => {
     await app.seed({ token: await stack.server.token('lessons') });
     await app.open('/ai-chat');
     await stack.server.waitForLog((log) => log.some((r) => r.path === '/account/mine'));
-    await app.page.waitForFunction(() => (window as any).__fakes.splash.hiddenAt !== null, null, { timeout: 3000 });
+    await app.page.waitForFunction(() => (window as any).__fakes.splash?.hiddenAt != null, null, { timeout: 3000 });
     await app.page.waitForFunction(() => (window as any).__fakes.account?.data?._id);
     assert.equal(new URL(app.page.url()).pathname, '/ai-chat');
   });
@@ -77,7 +77,7 @@ describe('start-up gate', () => {
     const app = await stack.newApp();
     await app.seed({ token: await stack.server.token('game') });
     await app.open('/');
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
   });
 
   it('uploads stored onboarding answers in order, refetches the account, and deletes the key', async () => {
@@ -94,7 +94,7 @@ describe('start-up gate', () => {
     assert.deepEqual(patches, ['PATCH /account/name', 'PATCH /account', 'PATCH /native-language/mine']);
     assert.ok(calls.lastIndexOf('GET /account/mine') > calls.indexOf('PATCH /native-language/mine'));
     // With the answers taken, the learner's onboarding is done: on to the story game.
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
     assert.equal(await app.page.evaluate(() => localStorage.getItem('onboardingData')), null);
   });
 
@@ -106,11 +106,31 @@ describe('start-up gate', () => {
     assert.equal(await app.page.evaluate(() => localStorage.getItem('token')), null);
   });
 
+  it('ends on the retry screen when the account cannot be read, keeps the learner signed in, and retries', async () => {
+    const token = await stack.server.token('lessons');
+    // The first read and the query cache's three retries.
+    await stack.server.fault({ path: '/account/mine', method: 'GET', kind: 'status-500', times: 4 });
+    const app = await stack.newApp();
+    await app.seed({ token });
+    await app.open('/');
+    await app.page.getByTestId('account-read-error').waitFor({ timeout: 20000 });
+    assert.equal(await app.page.getByRole('heading').innerText(), 'Something went wrong');
+    assert.equal(new URL(app.page.url()).pathname, '/');
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('token')), JSON.stringify({ access: token }));
+    const reads = (await stack.server.log()).filter((r) => r.path === '/account/mine');
+    assert.equal(reads.length, 4);
+
+    await app.page.getByRole('button', { name: 'Try again' }).click();
+    await app.page.getByTestId('lessons-home-tab-profile').waitFor();
+    assert.equal(await app.fakes('account.data._id'), 'learner-lessons-1');
+    assert.deepEqual(app.errors, []);
+  });
+
   it('tracks "app_open" once per start and sets "$lastLogin" on each account copy', async () => {
     const app = await stack.newApp();
     await app.seed({ token: await stack.server.token('lessons') });
     await app.open('/');
-    await app.page.waitForFunction(() => (window as any).__fakes.analytics.people.$lastLogin);
+    await app.page.waitForFunction(() => (window as any).__fakes.analytics?.people.$lastLogin);
     const first = await app.fakes<string>('analytics.people.$lastLogin');
     assert.equal(await app.fakes('analytics.identified'), 'learner-lessons-1');
     assert.equal(await app.fakes('analytics.people.$email'), 'mia@example.com');
@@ -119,7 +139,7 @@ describe('start-up gate', () => {
     // A new copy of the account: the browser tab comes back into focus.
     await app.page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
     await app.page.evaluate(() => window.dispatchEvent(new Event('focus')));
-    await app.page.waitForFunction((f) => (window as any).__fakes.analytics.people.$lastLogin !== f, first);
+    await app.page.waitForFunction((f) => (window as any).__fakes.analytics?.people.$lastLogin !== f, first);
 
     const opens = await app.page.evaluate(
       () => (window as any).__fakes.analytics.events.filter((e: { event: string }) => e.event === 'app_open').length,

@@ -5,4 +5,8 @@ import './daily-progress';
 import './posts';
 import './level-scene';
 import './user-audio-archives';
+import './sign-in';
+import './story-map';
+import './ai-chat';
+import './stories';
 import './level-results';

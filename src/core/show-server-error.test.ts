@@ -35,3 +35,38 @@ describe('showServerError', () => {
     expect(shown().text2).toBe('Unexpected error occurred, please try again later.');
   });
 });
+
+describe('in an interface language other than English', () => {
+  // A fresh module registry, so the language module starts with the stored choice.
+  async function showIn(code: string, error: unknown) {
+    let show!: typeof showServerError;
+    let toast!: jest.SpyInstance;
+    let startCatalogue!: Promise<void>;
+    jest.isolateModules(() => {
+      const { kvStore } = jest.requireActual<typeof import('@/platform/kv-store')>('@/platform/kv-store');
+      kvStore.set('local', code);
+      const toastModule = jest.requireActual<typeof import('react-native-toast-message')>('react-native-toast-message');
+      toast = jest.spyOn(toastModule.default, 'show').mockImplementation(() => undefined);
+      startCatalogue = jest.requireActual<typeof import('@/core/i18n')>('@/core/i18n').startCatalogue;
+      show = jest.requireActual<typeof import('./show-server-error')>('./show-server-error').showServerError;
+      kvStore.remove('local');
+    });
+    await startCatalogue;
+    show(error);
+    return toast.mock.calls[0][0].text2 as string;
+  }
+
+  it.each([
+    ['tr', 'Yeterli puan yok'],
+    ['ar', 'لا توجد نقاط كافية'],
+  ])('shows the catalogue\'s "errors." text of the message (%s)', async (code, text) => {
+    expect(await showIn(code, replyWith({ message: 'Not enough score' }))).toBe(text);
+  });
+
+  it('shows a message without an "errors." text as the server wrote it, and the general error in the language', async () => {
+    expect(await showIn('tr', replyWith({ message: 'lessonId must be a string' }))).toBe('lessonId must be a string');
+    expect(await showIn('tr', new Error('Network Error'))).toBe(
+      'Beklenmeyen bir hata oluştu, lütfen daha sonra tekrar deneyin.',
+    );
+  });
+});

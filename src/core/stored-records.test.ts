@@ -1,6 +1,6 @@
-import { useAccount } from '@/core/account';
+import { type Account, useAccount } from '@/core/account';
 import { hydrateAuth, useAuth } from '@/core/auth';
-import { readPendingUpdates } from '@/core/big-challenge/queue';
+import { readPendingUpdates, replayPendingUpdates } from '@/core/big-challenge/queue';
 import { PENDING_UPDATES_KEY } from '@/core/big-challenge/keys';
 import { ONBOARDING_DATA_KEY, uploadOnboardingData } from '@/core/start-up/onboarding-upload';
 import { getItem, getToken, storage } from '@/lib/storage';
@@ -12,6 +12,7 @@ beforeEach(() => {
   storage.clearAll();
   (tokenStore as unknown as { reset(): void }).reset();
   useAuth.setState({ status: 'idle', token: null });
+  useAccount.setState({ accountData: null });
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -34,6 +35,9 @@ describe('a stored record that does not parse or has the wrong shape counts as a
     ['the token: no access field', '{"refresh":"abc"}'],
     ['the token: an empty access', '{"access":""}'],
     ['the token: access not a text', '{"access":42}'],
+    ['the token: access a record', '{"access":{}}'],
+    ['the token: access longer than 4 KB', JSON.stringify({ access: 'a'.repeat(100 * 1024) })],
+    ['the token: access one character over 4 KB', JSON.stringify({ access: 'a'.repeat(4097) })],
   ])('%s', (_name, raw) => {
     tokenStore.set(raw);
     expect(getToken()).toBeNull();
@@ -50,6 +54,7 @@ describe('a stored record that does not parse or has the wrong shape counts as a
     ['a field missing', JSON.stringify({ ...answers, nativeLanguage: undefined })],
     ['a level outside the three', JSON.stringify({ ...answers, englishLevel: 'fluent' })],
     ['interests not a list of texts', JSON.stringify({ ...answers, interests: 'Music' })],
+    ['an interim record without its level', JSON.stringify({ selectedLanguage: 'French', reminderTime: 20 })],
   ])('the onboarding answers: %s (nothing is sent, the key goes)', async (_name, raw) => {
     await asyncStore.setItem(ONBOARDING_DATA_KEY, raw);
     const writes = {
@@ -58,7 +63,7 @@ describe('a stored record that does not parse or has the wrong shape counts as a
       updateNativeLanguage: jest.fn(),
       refetchAccount: jest.fn(),
     };
-    await expect(uploadOnboardingData(writes)).resolves.toBeUndefined();
+    await expect(uploadOnboardingData(writes)).resolves.toBe('none');
     expect(writes.updateName).not.toHaveBeenCalled();
     expect(await asyncStore.getItem(ONBOARDING_DATA_KEY)).toBeNull();
     expect(useAccount.getState().accountData).toBeNull();
@@ -74,10 +79,37 @@ describe('a stored record that does not parse or has the wrong shape counts as a
       [step, step],
     ],
     ['an entry that is not a record', JSON.stringify([null, step]), [step]],
-  ])('the big challenge queue: %s', (_name, raw, kept) => {
+    ['null its only entry', '[null]', []],
+    ['entries that are a number and a text', '[1,"x"]', []],
+    ['a word that is not a text', JSON.stringify([{ ...step, lastWordValue: 7 }, step]), [step]],
+    ['a day that is missing', JSON.stringify([{ ...step, dayAsString: undefined }]), []],
+    ['a finished word that is not a text', JSON.stringify([{ ...step, completedWord: ['a'] }]), []],
+    ['a learner that is not a text', JSON.stringify([{ ...step, learnerId: { _id: 'a' } }, step]), [step]],
+  ])('the big challenge queue: %s (dropped from the store with one log line)', (_name, raw, kept) => {
     storage.set(PENDING_UPDATES_KEY, raw);
     expect(readPendingUpdates()).toEqual(kept);
     expect(errorLog).toHaveBeenCalledTimes(1);
+    // What is left is what was kept, so a second read has nothing to say.
+    expect(readPendingUpdates()).toEqual(kept);
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(storage.getString(PENDING_UPDATES_KEY)).toBe(kept.length ? JSON.stringify(kept) : undefined);
+  });
+
+  it('the big challenge queue: a replay sends only the entries that have their shape', async () => {
+    useAccount.setState({ accountData: { _id: 'a' } as Account });
+    storage.set(PENDING_UPDATES_KEY, JSON.stringify([1, 'x', null, step]));
+    const send = jest.fn().mockResolvedValue({});
+    await replayPendingUpdates(send);
+    const { learnerId: _owner, ...body } = step;
+    expect(send.mock.calls).toEqual([[{ ...body, completedWord: '' }]]);
+    expect(storage.getString(PENDING_UPDATES_KEY)).toBeUndefined();
+    expect(errorLog).toHaveBeenCalledTimes(1);
+  });
+
+  it('a signed-out start with a broken queue goes on signed out', () => {
+    storage.set(PENDING_UPDATES_KEY, '[null]');
+    expect(() => hydrateAuth()).not.toThrow();
+    expect(useAuth.getState().status).toBe('signOut');
   });
 
   it.each([
@@ -90,6 +122,8 @@ describe('a stored record that does not parse or has the wrong shape counts as a
   });
 
   it('a record of the right shape reads as stored, without a log line', async () => {
+    tokenStore.set(JSON.stringify({ access: 'a'.repeat(4096) }));
+    expect(getToken()).toEqual({ access: 'a'.repeat(4096) });
     tokenStore.set('{"access":"abc","refresh":"r"}');
     storage.set(PENDING_UPDATES_KEY, JSON.stringify([step]));
     expect(getToken()).toEqual({ access: 'abc', refresh: 'r' });

@@ -10,7 +10,8 @@ function defaultApiUrl(): string {
 /** Build-time settings (EXPO_PUBLIC_* values are inlined by the bundler). */
 export const settings = {
   apiUrl: process.env.EXPO_PUBLIC_API_URL || defaultApiUrl(),
-  analyticsToken: process.env.EXPO_PUBLIC_ANALYTICS_TOKEN || 'local-analytics-token',
+  /** Empty when the build is given none (see the analytics client). */
+  analyticsToken: process.env.EXPO_PUBLIC_ANALYTICS_TOKEN || '',
   analyticsServerUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL || '',
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || 'local-push-project',
   tutorialBundleId: process.env.EXPO_PUBLIC_TUTORIAL_BUNDLE_ID || '677e30782946a002bdc191c9',

@@ -20,7 +20,12 @@ const primitive = <T>(expected: string, test: (value: unknown) => boolean): Shap
 });
 
 export const text = primitive<string>('a text', (v) => typeof v === 'string');
-export const nonEmptyText = primitive<string>('a non-empty text', (v) => typeof v === 'string' && v.length > 0);
+export function nonEmptyTextUpTo(maxLength: number): Shape<string> {
+  return primitive(
+    `a text of 1 to ${maxLength} characters`,
+    (v) => typeof v === 'string' && v.length > 0 && v.length <= maxLength,
+  );
+}
 export const finiteNumber = primitive<number>('a number', (v) => typeof v === 'number' && Number.isFinite(v));
 export const anything = primitive<unknown>('anything', () => true);
 

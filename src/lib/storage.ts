@@ -2,7 +2,7 @@ import { kvStore } from '@/platform/kv-store';
 import { tokenStore } from '@/platform/token-store';
 
 import { logError } from './logger';
-import { anything, nonEmptyText, recordOf, type Shape } from './shape';
+import { anything, nonEmptyTextUpTo, recordOf, type Shape } from './shape';
 
 export const storage = kvStore;
 
@@ -47,7 +47,10 @@ export async function removeItem(key: string): Promise<void> {
 
 export type AuthToken = { access: string };
 
-const tokenShape: StoredShape<AuthToken> = recordOf({ access: nonEmptyText });
+// Far above any token the server issues; servers refuse much longer headers (HTTP 431) on every request.
+const MAX_TOKEN_LENGTH = 4096;
+
+const tokenShape: StoredShape<AuthToken> = recordOf({ access: nonEmptyTextUpTo(MAX_TOKEN_LENGTH) });
 
 /** A token record that can't be read, parsed or used counts as none. */
 export function getToken(): AuthToken | null {

@@ -3,23 +3,23 @@ import type {
   AudioPlayer,
   AudioPlayerEvent,
   AudioPlayerOptions,
+  AudioSource,
   CreateAudioPlayer,
-  CreateSoundObject,
-  SoundSource,
 } from './audio-player.types';
 
 export type {
   AudioPlayer,
   AudioPlayerEvent,
   AudioPlayerOptions,
+  AudioSource,
   CreateAudioPlayer,
-  SoundSource,
 } from './audio-player.types';
 export { clampVolume } from './audio-player.shared';
 
 /** A player under a test's control: the test says when the file loads, plays on, ends or fails. */
 export interface FakeAudioPlayer extends AudioPlayer {
-  readonly uri: string;
+  /** The file address or bundled asset it plays. */
+  readonly uri: AudioSource;
   readonly volume: number;
   readonly rate: number;
   readonly playing: boolean;
@@ -33,7 +33,7 @@ export interface FakeAudioPlayer extends AudioPlayer {
 
 const players: FakeAudioPlayer[] = [];
 
-export const createAudioPlayer: CreateAudioPlayer = (uri: string, options: AudioPlayerOptions, listener) => {
+export const createAudioPlayer: CreateAudioPlayer = (uri: AudioSource, options: AudioPlayerOptions, listener) => {
   let playing = false;
   let released = false;
   const seeks: number[] = [];
@@ -83,41 +83,7 @@ export function preparePlayback(): Promise<void> {
   return Promise.resolve();
 }
 
-/** What became of one sound object. */
-export interface FakeSound {
-  source: SoundSource | undefined;
-  played: boolean;
-  released: boolean;
-}
-
-const sounds: FakeSound[] = [];
-let soundLoadError: Error | null = null;
-
-export const createSoundObject: CreateSoundObject = () => {
-  const sound: FakeSound = { source: undefined, played: false, released: false };
-  sounds.push(sound);
-  return {
-    async load(source) {
-      if (soundLoadError) throw soundLoadError;
-      sound.source = source;
-    },
-    async play() {
-      if (sound.released || sound.source === undefined) throw new Error('No sound has been loaded');
-      sound.played = true;
-    },
-    release() {
-      sound.released = true;
-    },
-  };
-};
-
 export const audioPlayerFake = {
-  /** Every sound object made, oldest first. */
-  sounds,
-  /** Makes every sound load fail until `reset()`. */
-  failSoundLoads(error = new Error('cannot read the sound')) {
-    soundLoadError = error;
-  },
   /** Every player created, oldest first. */
   players,
   get last(): FakeAudioPlayer | undefined {
@@ -127,7 +93,5 @@ export const audioPlayerFake = {
   live: () => players.filter((p) => !p.released),
   reset() {
     players.length = 0;
-    sounds.length = 0;
-    soundLoadError = null;
   },
 };

@@ -1,16 +1,10 @@
 import type { AudioPlayer as ExpoAudioPlayer, AudioStatus } from 'expo-audio';
 
-import type {
-  AudioPlayerEvent,
-  AudioPlayerOptions,
-  CreateAudioPlayer,
-  CreateSoundObject,
-  SoundSource,
-} from './audio-player.types';
+import type { AudioPlayerEvent, AudioPlayerOptions, AudioSource, CreateAudioPlayer } from './audio-player.types';
 
 export const clampVolume = (volume: number) => (Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1);
 
-type ExpoCreate = (uri: string, options: { updateInterval: number }) => ExpoAudioPlayer;
+type ExpoCreate = (source: AudioSource, options: { updateInterval: number }) => ExpoAudioPlayer;
 
 /**
  * Wraps an expo-audio player in the small event interface the scene uses. A play asked for
@@ -18,8 +12,8 @@ type ExpoCreate = (uri: string, options: { updateInterval: number }) => ExpoAudi
  * error, rather than as a rejected play.
  */
 export function createPlayerFactory(create: ExpoCreate, updateInterval: number): CreateAudioPlayer {
-  return (uri: string, options: AudioPlayerOptions, listener: (event: AudioPlayerEvent) => void) => {
-    const player = create(uri, { updateInterval });
+  return (source: AudioSource, options: AudioPlayerOptions, listener: (event: AudioPlayerEvent) => void) => {
+    const player = create(source, { updateInterval });
     player.volume = clampVolume(options.volume);
     if (options.rate !== undefined && options.rate !== 1) player.setPlaybackRate(options.rate);
     let loaded = false;
@@ -73,60 +67,6 @@ export function createPlayerFactory(create: ExpoCreate, updateInterval: number):
         subscription.remove();
         player.remove();
       },
-    };
-  };
-}
-
-/** A sound that neither loads nor fails in this long counts as unreadable, so no caller waits for ever. */
-export const SOUND_LOAD_LIMIT_MS = 5000;
-
-type ExpoCreateSound = (source: SoundSource) => ExpoAudioPlayer;
-
-/** Sound objects on an expo-audio player: the player is made for the source it loads. */
-export function createSoundFactory(create: ExpoCreateSound): CreateSoundObject {
-  return () => {
-    let player: ExpoAudioPlayer | null = null;
-    let subscription: { remove: () => void } | null = null;
-    let released = false;
-    const release = () => {
-      if (released) return;
-      released = true;
-      subscription?.remove();
-      player?.remove();
-    };
-    return {
-      load(source) {
-        if (released || player) return Promise.reject(new Error('A sound object loads one sound'));
-        const made = create(source);
-        player = made;
-        return new Promise<void>((resolve, reject) => {
-          let settled = false;
-          const settle = (error?: Error) => {
-            if (settled) return;
-            settled = true;
-            clearTimeout(limit);
-            if (error) {
-              release();
-              reject(error);
-            } else resolve();
-          };
-          const limit = setTimeout(() => settle(new Error('The sound did not load')), SOUND_LOAD_LIMIT_MS);
-          subscription = made.addListener('playbackStatusUpdate', (status: AudioStatus & { error?: string | null }) => {
-            if (status.error) {
-              settle(new Error(String(status.error)));
-              release();
-            } else if (status.didJustFinish) release();
-            else if (status.isLoaded) settle();
-          });
-          if (made.isLoaded) settle();
-        });
-      },
-      play() {
-        if (released || !player) return Promise.reject(new Error('No sound has been loaded'));
-        player.play();
-        return Promise.resolve();
-      },
-      release,
     };
   };
 }

@@ -1,8 +1,8 @@
 import { createAudioPlayer as createExpoPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { createPlayerFactory, createSoundFactory } from './audio-player.shared';
+import { createPlayerFactory } from './audio-player.shared';
 
-export type { AudioPlayer, SoundSource } from './audio-player.types';
+export type { AudioPlayer, AudioSource } from './audio-player.types';
 
 let modeSet: Promise<void> | null = null;
 
@@ -19,12 +19,7 @@ export function preparePlayback(): Promise<void> {
   return modeSet;
 }
 
-export const createAudioPlayer = createPlayerFactory((uri, options) => {
+export const createAudioPlayer = createPlayerFactory((source, options) => {
   void preparePlayback();
-  return createExpoPlayer(uri, options);
+  return createExpoPlayer(source, options);
 }, 100);
-
-export const createSoundObject = createSoundFactory((source) => {
-  void preparePlayback();
-  return createExpoPlayer(source);
-});

@@ -11,6 +11,9 @@ export interface AudioPlayerOptions {
   rate?: number;
 }
 
+/** A local file's address, or an asset bundled with the app (what `require` gives for a sound file). */
+export type AudioSource = string | number;
+
 /** One local audio file ready to play; a new file takes a new player. */
 export interface AudioPlayer {
   play(): void;
@@ -21,21 +24,7 @@ export interface AudioPlayer {
 }
 
 export type CreateAudioPlayer = (
-  uri: string,
+  source: AudioSource,
   options: AudioPlayerOptions,
   listener: (event: AudioPlayerEvent) => void,
 ) => AudioPlayer;
-
-/** A sound packaged with the app (what `require` gives for an mp3) or a file address. */
-export type SoundSource = number | string;
-
-/** One short sound played once: made, loaded, started; it frees itself once it has ended or failed. */
-export interface SoundObject {
-  /** Resolves once the sound can play; rejects when it can't be read. */
-  load(source: SoundSource): Promise<void>;
-  /** Starts playback; rejects when nothing has been loaded. */
-  play(): Promise<void>;
-  release(): void;
-}
-
-export type CreateSoundObject = () => SoundObject;

@@ -9,12 +9,23 @@ export interface Reachability {
   set(value: Connected): void;
 }
 
-export function createReachability(initial: Connected): Reachability {
+/** `watch` starts the platform's reports at the first reading or subscription, not when the module loads. */
+export function createReachability(initial: Connected, watch?: (reachability: Reachability) => void): Reachability {
   let current = initial;
+  let watching = !watch;
   const listeners = new Set<() => void>();
-  return {
-    getIsConnected: () => current,
+  const start = () => {
+    if (watching) return;
+    watching = true;
+    watch?.(reachability);
+  };
+  const reachability: Reachability = {
+    getIsConnected: () => {
+      start();
+      return current;
+    },
     subscribe(listener) {
+      start();
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
@@ -24,6 +35,7 @@ export function createReachability(initial: Connected): Reachability {
       for (const listener of listeners) listener();
     },
   };
+  return reachability;
 }
 
 export function createUseIsConnected(reachability: Reachability): () => Connected {

@@ -4,10 +4,8 @@ import { type Connected, createReachability, createUseIsConnected } from './netw
 
 export type { Connected } from './network.shared';
 
-const reachability = createReachability(null);
-
 // NetInfo reports the current state to a new listener at once, then every change.
-NetInfo.addEventListener((state) => reachability.set(state.isConnected));
+const reachability = createReachability(null, (r) => NetInfo.addEventListener((state) => r.set(state.isConnected)));
 
 export const getIsConnected = (): Connected => reachability.getIsConnected();
 export const useIsConnected = createUseIsConnected(reachability);

@@ -1,6 +1,18 @@
-import type { ForegroundPresentation, Push, PushNotificationData, PushPermissionStatus } from './push.types';
+import type {
+  AndroidChannel,
+  ForegroundPresentation,
+  Push,
+  PushNotificationData,
+  PushPermissionStatus,
+} from './push.types';
 
-export type { ForegroundPresentation, Push, PushNotificationData, PushPermissionStatus } from './push.types';
+export type {
+  AndroidChannel,
+  ForegroundPresentation,
+  Push,
+  PushNotificationData,
+  PushPermissionStatus,
+} from './push.types';
 
 type TapListener = (data: PushNotificationData | undefined) => void;
 
@@ -18,6 +30,10 @@ const initial = () => ({
   permissionRequests: 0,
   requestedProjectIds: [] as string[],
   presentation: null as ForegroundPresentation | null,
+  /** Whether the app runs on a physical phone. */
+  physicalDevice: true,
+  /** Every Android channel set, in order. */
+  channels: [] as (AndroidChannel & { id: string })[],
 });
 
 type FakeState = ReturnType<typeof initial>;
@@ -30,6 +46,12 @@ export const push: Push &
     reset(): void;
   } = {
   ...initial(),
+  isPhysicalDevice() {
+    return push.physicalDevice;
+  },
+  async setAndroidChannel(id, channel) {
+    push.channels.push({ id, ...channel });
+  },
   setForegroundPresentation(presentation) {
     push.presentation = presentation;
   },

@@ -10,7 +10,19 @@ export interface ForegroundPresentation {
   badge: boolean;
 }
 
+/** An Android notification channel; the importance is the platform's highest. */
+export interface AndroidChannel {
+  name: string;
+  importance: 'max';
+  vibrationPattern: number[];
+  lightColor: string;
+}
+
 export interface Push {
+  /** Whether the app runs on a physical phone; simulators and browsers get no push token. */
+  isPhysicalDevice(): boolean;
+  /** Creates or updates an Android notification channel; does nothing on other platforms. */
+  setAndroidChannel(id: string, channel: AndroidChannel): Promise<void>;
   /** How a notification that arrives while the app is open is presented. */
   setForegroundPresentation(presentation: ForegroundPresentation): void;
   /** Asks for permission; the platform prompts only when the learner has not answered yet. */

@@ -1,10 +1,18 @@
 import { exposeFake } from './fakes';
 import type { Push } from './push.types';
 
-export type { ForegroundPresentation, Push, PushNotificationData, PushPermissionStatus } from './push.types';
+export type {
+  AndroidChannel,
+  ForegroundPresentation,
+  Push,
+  PushNotificationData,
+  PushPermissionStatus,
+} from './push.types';
 
 // A browser offers the app no push service: no permission, no token, never a tap.
 const webPush: Push = {
+  isPhysicalDevice: () => false,
+  setAndroidChannel: async () => undefined,
   setForegroundPresentation: () => undefined,
   requestPermission: async () => 'denied',
   getPermissionStatus: async () => 'denied',

@@ -47,6 +47,9 @@ const initial = () => ({
   /** What the permission prompt answers, and what the permission reads as afterwards. */
   permission: 'granted' as PermissionStatus,
   available: true,
+  /** What `checkSpeechRecognitionSupport` answers, and a message that makes it reject instead. */
+  supported: true,
+  supportError: null as string | null,
   services: ['com.brevilo.fake-recognizer'] as string[],
   /** When set, every start rejects with this message (and "start" is not reported). */
   startError: null as string | null,
@@ -75,6 +78,10 @@ export const speechRecognition: SpeechRecognition &
   },
   async isAvailable() {
     return speechRecognition.available;
+  },
+  async checkSpeechRecognitionSupport() {
+    if (speechRecognition.supportError) throw new Error(speechRecognition.supportError);
+    return speechRecognition.supported;
   },
   async getServices() {
     return [...speechRecognition.services];

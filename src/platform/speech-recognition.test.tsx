@@ -56,6 +56,7 @@ describe("the phone's recogniser", () => {
     });
     expect(await speechRecognition.getPermission()).toEqual({ status: 'granted', granted: true, canAskAgain: true });
     expect(await speechRecognition.isAvailable()).toBe(true);
+    expect(await speechRecognition.checkSpeechRecognitionSupport()).toBe(true);
     expect(await speechRecognition.getServices()).toEqual(['com.google.android.as']);
   });
 
@@ -92,6 +93,7 @@ describe('the web form', () => {
   it('reports no recogniser in a production build, and exposes no fake', async () => {
     const web = loadWeb(undefined);
     expect(await web.isAvailable()).toBe(false);
+    expect(await web.checkSpeechRecognitionSupport()).toBe(false);
     expect(await web.getServices()).toEqual([]);
     expect(await web.requestPermission()).toMatchObject({ granted: false, canAskAgain: false });
     await expect(web.start(LEVEL_OPTIONS)).rejects.toThrow('not available');
@@ -185,6 +187,11 @@ describe('the fake', () => {
     expect(await fake.isAvailable()).toBe(false);
     expect(await fake.getServices()).toEqual([]);
     expect(fake.permissionRequests).toBe(1);
+    expect(await fake.checkSpeechRecognitionSupport()).toBe(true);
+    fake.supportError = 'no answer';
+    await expect(fake.checkSpeechRecognitionSupport()).rejects.toThrow('no answer');
+    fake.reset();
+    expect(fake.supportError).toBeNull();
   });
 });
 

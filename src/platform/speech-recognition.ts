@@ -27,6 +27,7 @@ export const speechRecognition: SpeechRecognition = {
   requestPermission: async () => toPermission(await ExpoSpeechRecognitionModule.requestPermissionsAsync()),
   getPermission: async () => toPermission(await ExpoSpeechRecognitionModule.getPermissionsAsync()),
   isAvailable: async () => ExpoSpeechRecognitionModule.isRecognitionAvailable(),
+  checkSpeechRecognitionSupport: async () => ExpoSpeechRecognitionModule.isRecognitionAvailable(),
   getServices: async () => ExpoSpeechRecognitionModule.getSpeechRecognitionServices(),
   // The module's start returns at once; a refusal arrives as an "error" event, a bad call throws here.
   start: async (options) => ExpoSpeechRecognitionModule.start(options),

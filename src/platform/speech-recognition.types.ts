@@ -59,6 +59,8 @@ export interface SpeechRecognition {
   getPermission(): Promise<SpeechPermission>;
   /** Whether the device can recognise speech at all. */
   isAvailable(): Promise<boolean>;
+  /** The chat's question before it shows its talk button: recognition is available; rejects when it can't be asked. */
+  checkSpeechRecognitionSupport(): Promise<boolean>;
   /** The installed recognition services (Android package names; empty where the platform lists none). */
   getServices(): Promise<string[]>;
   /** Starts listening; the "start" event follows. Rejects when the recogniser can't be started. */

@@ -21,6 +21,7 @@ const webSpeechRecognition: SpeechRecognition = {
   requestPermission: async () => refused,
   getPermission: async () => refused,
   isAvailable: async () => false,
+  checkSpeechRecognitionSupport: async () => false,
   getServices: async () => [],
   start: async () => {
     throw new Error('Speech recognition is not available in this browser');

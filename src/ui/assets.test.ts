@@ -114,6 +114,8 @@ describe('asset tables', () => {
       twoStars: '2-stars.mp3',
       threeStars: '3-stars.mp3',
       button: 'button.mp3',
+      selectChar: 'selectChar.mp3',
+      characterUnlock: 'character-unlock.mp3',
     });
   });
 

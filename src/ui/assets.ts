@@ -68,13 +68,24 @@ export const gameCharacterPortraits: Record<GameCharacterSlug, ImageSourcePropTy
   harold: require('../../assets/images/game-characters/harold/harold.png'),
 };
 
+/** The short stories' pictures. */
+export const storyImages = {
+  notesBackground: require('../../assets/images/notes-background.png'),
+  storyBook: require('../../assets/images/story-book.png'),
+} as const;
+
 /** The app's short sounds. */
 export const sounds = {
   oneStar: require('../../assets/sounds/1-stars.mp3'),
   twoStars: require('../../assets/sounds/2-stars.mp3'),
   threeStars: require('../../assets/sounds/3-stars.mp3'),
   button: require('../../assets/sounds/button.mp3'),
+  selectChar: require('../../assets/sounds/selectChar.mp3'),
+  characterUnlock: require('../../assets/sounds/character-unlock.mp3'),
 } as const;
+
+/** The streak flame beside the daily streak count. */
+export const streakIcon: ImageSourcePropType = require('../../assets/images/streak_icon.png');
 
 /** The level result's tile icons. */
 export const resultImages = {

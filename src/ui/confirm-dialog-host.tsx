@@ -1,9 +1,10 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 
+import { lazyComponent } from '@/lib/lazy-component';
 import { confirmQueue } from '@/platform/confirm';
 
 // Drawn only on platforms without a system dialog (the web), and loaded with the first dialog.
-const ConfirmDialog = lazy(() => import('./confirm-dialog').then((m) => ({ default: m.ConfirmDialog })));
+const ConfirmDialog = lazyComponent(() => import('./confirm-dialog').then((m) => m.ConfirmDialog));
 
 /** Draws the oldest waiting confirmation; mounted once near the root of the app. */
 export function ConfirmDialogHost() {

@@ -1,4 +1,4 @@
-/** Font families by the name the styles use; passed to expo-font's `useFonts` at start-up. */
+/** Font families by the name the styles use; loaded once the first screen is drawn. */
 export const appFonts = {
   play: require('../../assets/fonts/Play-Regular.ttf'),
   playBold: require('../../assets/fonts/Play-Bold.ttf'),

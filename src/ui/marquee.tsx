@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Children, type ReactNode, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,59 +9,57 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-const FRAMES_PER_SECOND = 60;
+/** Pixels per frame of 1/60 s. */
+const FRAME_MS = 1000 / 60;
 
 export interface MarqueeProps {
   children: ReactNode;
-  /** Room between one pass of the content and the next. */
-  spacing?: number;
-  /** Points moved per frame. */
+  /** Distance in pixels moved per frame of 1/60 s. */
   speed?: number;
+  /** Space after the row, before it repeats. */
+  spacing?: number;
+  /** Moves left to right instead of right to left. */
+  reverse?: boolean;
+  style?: ViewStyle;
   testID?: string;
 }
 
-/** Its content scrolling sideways without end, copies following one another, across at least the screen. */
-export function Marquee({ children, spacing = 20, speed = 0.5, testID }: MarqueeProps) {
-  const { width: screenWidth } = useWindowDimensions();
-  const [contentWidth, setContentWidth] = useState(0);
-  const offset = useSharedValue(0);
-  const distance = contentWidth + spacing;
+/** A row that scrolls across its width without end; copies follow one another with `spacing` between. */
+export function Marquee({ children, speed = 1, spacing = 0, reverse = false, style, testID }: MarqueeProps) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const shift = useSharedValue(0);
+  const period = rowWidth + spacing;
 
   useEffect(() => {
-    if (contentWidth <= 0) return;
-    const duration = (distance / (speed * FRAMES_PER_SECOND)) * 1000;
-    offset.value = 0;
-    offset.value = withRepeat(withTiming(-distance, { duration, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(offset);
-  }, [contentWidth, distance, speed, offset]);
+    if (rowWidth <= 0 || speed <= 0) return;
+    const duration = (period / speed) * FRAME_MS;
+    shift.value = reverse ? -period : 0;
+    shift.value = withRepeat(withTiming(reverse ? 0 : -period, { duration, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(shift);
+  }, [period, reverse, rowWidth, shift, speed]);
 
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-  const onLayout = (event: LayoutChangeEvent) => setContentWidth(Math.ceil(event.nativeEvent.layout.width));
-  // Enough copies that the row never shows its end, whatever the content's width.
-  const copies = contentWidth > 0 ? Math.max(1, Math.ceil(screenWidth / distance)) + 1 : 1;
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
+  const copies = rowWidth > 0 ? Math.max(2, Math.ceil(boxWidth / period) + 1) : 1;
+  const row = <View className="flex-row">{Children.toArray(children)}</View>;
 
   return (
-    <View style={[styles.frame, { minWidth: screenWidth }]} testID={testID}>
-      <Animated.View style={[styles.row, moving]}>
+    <View
+      testID={testID}
+      style={[{ overflow: 'hidden', width: '100%', direction: 'ltr' }, style]}
+      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
+      <Animated.View style={[{ flexDirection: 'row', alignSelf: 'flex-start' }, moving]}>
         {Array.from({ length: copies }, (_, copy) => (
           <View
             key={copy}
-            style={[styles.row, { marginRight: spacing }]}
-            onLayout={copy === 0 ? onLayout : undefined}
-            // Copies are for the eye only.
-            importantForAccessibility={copy === 0 ? 'auto' : 'no-hide-descendants'}
-            aria-hidden={copy > 0}
+            style={{ marginRight: spacing }}
+            onLayout={copy === 0 ? (event) => setRowWidth(event.nativeEvent.layout.width) : undefined}
           >
-            {children}
+            {row}
           </View>
         ))}
       </Animated.View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  // The content reads left to right in every interface.
-  row: { flexDirection: 'row', direction: 'ltr', alignSelf: 'flex-start' },
-});

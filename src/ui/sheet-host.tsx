@@ -1,6 +1,8 @@
 import type { BottomSheetBackdropProps, BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { type ComponentProps, forwardRef, useEffect, useSyncExternalStore } from 'react';
 
+import { logError } from '@/lib/logger';
+
 import type { SheetEntry } from './sheet-types';
 
 type Layer = typeof import('./sheet-layer');
@@ -20,11 +22,18 @@ const subscribe = (listener: () => void) => {
 
 /** Loads the bottom-sheet library and the sheets' drawing (once). */
 export function loadSheetLayer(): Promise<Layer> {
-  loading ??= import('./sheet-layer').then((loaded) => {
-    layer = loaded;
-    notify();
-    return loaded;
-  });
+  loading ??= import('./sheet-layer').then(
+    (loaded) => {
+      layer = loaded;
+      notify();
+      return loaded;
+    },
+    (error: unknown) => {
+      // Not kept: the next sheet that opens loads the layer again.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -47,7 +56,7 @@ export function SheetHost() {
   const mounted = useSyncExternalStore(subscribe, () => entries);
   const loaded = useLayer();
   useEffect(() => {
-    if (mounted.length) void loadSheetLayer();
+    if (mounted.length) loadSheetLayer().catch((error: unknown) => logError('sheet layer', error));
   }, [mounted.length]);
   if (!loaded) return null;
   // Once loaded it stays, so the library's host never remounts under an open sheet.

@@ -3,11 +3,11 @@ import type { CatalogueCode } from '../../src/data/texts/catalogue-rules';
 export type ReportOptions = {
   /** Seed of the read-back sample; the same seed picks the same texts. */
   seed: number;
-  /** How many texts the read-back sample holds. */
-  sample: number;
+  /** How many items the read-back sample holds; each section has its own default. */
+  sample?: number;
 };
 
-/** One part of a language's report (its interface texts, later its word list): lines to print. */
+/** One part of a language's report (its interface texts, its word list): lines to print. */
 export type ReportSection = {
   name: string;
   lines(code: CatalogueCode, options: ReportOptions): string[];

@@ -24,7 +24,7 @@ export const textsSection: ReportSection = {
       lines.push(`no figures: ${lang.rulesFile} is not written yet`);
     }
     const keys = [...texts].filter(([, text]) => text !== '').map(([key]) => key);
-    const picked = sample(keys, options.sample, options.seed, code);
+    const picked = sample(keys, options.sample ?? 25, options.seed, code);
     lines.push('', `read-back sample: ${picked.length} of ${keys.length} non-empty texts (seed ${options.seed})`);
     picked.forEach((key, index) => {
       lines.push(

@@ -5,7 +5,11 @@ import type { ReactNode } from 'react';
 import { queryClient } from './query-client';
 
 export function APIProvider({ children }: { children: ReactNode }) {
-  // Development builds show the cache in Expo's dev tools; in other builds this does nothing.
-  useReactQueryDevTools(queryClient);
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/** Development builds show the cache in Expo's dev tools; in other builds this does nothing. */
+export function QueryDevTools() {
+  useReactQueryDevTools(queryClient);
+  return null;
 }

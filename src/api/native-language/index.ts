@@ -1,2 +1,3 @@
 export * from './use-get-native-language';
 export * from './use-update-native-language';
+export * from './use-get-native-language-options';

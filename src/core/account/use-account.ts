@@ -57,4 +57,7 @@ exposeFake('account', {
   get data() {
     return useAccount.getState().accountData;
   },
+  get chatResults() {
+    return useAccount.getState().chatResults;
+  },
 });

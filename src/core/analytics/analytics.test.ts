@@ -1,3 +1,4 @@
+import { firstScreenCommitted } from '@/lib/first-screen';
 import { settings } from '@/lib/settings';
 
 import { analytics } from '.';
@@ -14,14 +15,110 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('creates one client at load, in JavaScript mode with automatic events, and initialises it', () => {
-  // The calls recorded when the module loaded, before any test cleared them.
-  jest.isolateModules(() => {
-    mixpanelFake.reset();
-    jest.requireActual('.');
-  });
+// This file's own client starts as in the app: once the first screen is drawn.
+beforeAll(async () => {
+  firstScreenCommitted();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+
+it('creates one client once the first screen is drawn, not at load, and sends what came before in order', async () => {
+  jest.useFakeTimers();
+  try {
+    jest.isolateModules(() => {
+      mixpanelFake.reset();
+      const fresh = jest.requireActual<typeof import('.')>('.').analytics;
+      const screen = jest.requireActual<typeof import('@/lib/first-screen')>('@/lib/first-screen');
+      fresh.track('app_open');
+      fresh.identify('learner-1');
+      expect(mixpanelFake.calls).toEqual([]);
+      screen.firstScreenCommitted();
+      expect(mixpanelFake.calls).toEqual([]);
+      jest.runAllTimers();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  // What waited goes out once the client has initialised.
   expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'init']);
-  expect(mixpanelFake.calls[0].args).toEqual([settings.analyticsToken, true, false]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'init', 'track', 'identify']);
+  // Given no project token, a build that is not for production reports under a placeholder.
+  expect(mixpanelFake.calls[0].args).toEqual(['local-analytics-token', true, false]);
+  expect(mixpanelFake.calls[2].args).toEqual(['app_open', undefined]);
+});
+
+/** A fresh analytics module, driven by `drive`, whose client then starts as the first screen is drawn. */
+function startedFresh(drive: (local: typeof import('.')) => void) {
+  jest.useFakeTimers();
+  try {
+    jest.isolateModules(() => {
+      mixpanelFake.reset();
+      const local = jest.requireActual<typeof import('.')>('.');
+      drive(local);
+      jest.requireActual<typeof import('@/lib/first-screen')>('@/lib/first-screen').firstScreenCommitted();
+      jest.runAllTimers();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+describe('a production build', () => {
+  const saved = { ...settings };
+  let infoLog: jest.SpyInstance;
+  beforeEach(() => {
+    jest.replaceProperty(process.env, 'NODE_ENV', 'production');
+    infoLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => Object.assign(settings, saved));
+
+  it('without a project token sends nothing at all, and says so once', async () => {
+    settings.analyticsToken = '';
+    startedFresh((local) => {
+      local.analytics.track('app_open');
+      local.analytics.identify('learner-1');
+      local.analytics.people.set('$email', 'mia@example.com');
+      local.analytics.reset();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mixpanelFake.calls).toEqual([]);
+    expect(infoLog).toHaveBeenCalledTimes(1);
+    expect(infoLog.mock.calls[0][0]).toMatch(/no project token .*EXPO_PUBLIC_ANALYTICS_TOKEN.*no events/);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('with one reports under it', () => {
+    settings.analyticsToken = 'project-token-1';
+    mixpanelFake.reset();
+    expect(createAnalyticsClient()).not.toBeNull();
+    expect(mixpanelFake.calls[0]).toEqual({ method: 'constructor', args: ['project-token-1', true, false] });
+    expect(infoLog).not.toHaveBeenCalled();
+  });
+});
+
+describe('at sign-out', () => {
+  it('forgets the identity once, also at a start without a token, and again after the next sign-in', async () => {
+    startedFresh(({ analytics: local }) => {
+      const { hydrateAuth, signIn, signOut } = jest.requireActual<typeof import('@/core/auth')>('@/core/auth');
+      // A start without a token: the identity kept from the last run may be the last learner's.
+      hydrateAuth();
+      local.track('app_open');
+      // A 401 while signed out: the anonymous identity stays.
+      signOut();
+      signIn({ access: 'token-1' });
+      local.identify('learner-1');
+      signOut();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mixpanelFake.calls.map((c) => c.method)).toEqual([
+      'constructor',
+      'init',
+      'reset',
+      'track',
+      'identify',
+      'reset',
+    ]);
+  });
 });
 
 it('hands every operation to the client', () => {

@@ -1,6 +1,6 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
-import { logError } from '@/lib/logger';
+import { log, logError } from '@/lib/logger';
 import { settings } from '@/lib/settings';
 
 /** The address events are posted to; undefined leaves the service's own. */
@@ -11,16 +11,35 @@ export function analyticsServerUrl(): string | undefined {
   return undefined;
 }
 
-/** One client for the run, in the library's JavaScript mode (it also runs in a browser). */
-export function createAnalyticsClient(): Mixpanel | null {
+const LOCAL_ANALYTICS_TOKEN = 'local-analytics-token';
+
+/**
+ * The project token events go out under. Local and development builds use a placeholder when given
+ * none; a production build without a real one has none, so nothing about the learner leaves it.
+ */
+function analyticsToken(): string | null {
+  if (settings.analyticsToken) return settings.analyticsToken;
+  if (process.env.EXPO_PUBLIC_E2E === '1' || process.env.NODE_ENV !== 'production') return LOCAL_ANALYTICS_TOKEN;
+  return null;
+}
+
+/**
+ * One client for the run, in the library's JavaScript mode (it also runs in a browser); `ready` settles when
+ * its initialisation has (failed or not). Start-up never waits for it.
+ */
+export function createAnalyticsClient(): { client: Mixpanel; ready: Promise<void> } | null {
+  const token = analyticsToken();
+  if (!token) {
+    log('analytics: this build has no project token (EXPO_PUBLIC_ANALYTICS_TOKEN), so it sends no events');
+    return null;
+  }
   try {
-    const client = new Mixpanel(settings.analyticsToken, true, false);
+    const client = new Mixpanel(token, true, false);
     const serverUrl = analyticsServerUrl();
     // Set before anything is queued, so not even a first flush can go to the default address.
     if (serverUrl) client.setServerURL(serverUrl);
-    // Not awaited: start-up never waits for the analytics service.
-    client.init(false, {}, serverUrl).catch((error: unknown) => logError('analytics', error));
-    return client;
+    const ready = client.init(false, {}, serverUrl).catch((error: unknown) => logError('analytics', error));
+    return { client, ready };
   } catch (error) {
     logError('analytics', error);
     return null;

@@ -1,4 +1,6 @@
+import { afterFirstScreen } from '@/lib/first-screen';
 import { logError } from '@/lib/logger';
+import { onSignOutReset } from '@/lib/sign-out-reset';
 import { exposeFake } from '@/platform/fakes';
 
 import { createAnalyticsClient } from './client';
@@ -24,10 +26,32 @@ const recorded: Recorded | null =
     ? exposeFake<Recorded>('analytics', { events: [], identified: null, people: {} })
     : null;
 
-const client = createAnalyticsClient();
+type Client = NonNullable<ReturnType<typeof createAnalyticsClient>>['client'];
+type Work = (c: Client) => unknown;
+
+// The client (and the library behind it) starts once the first screen is drawn; what is tracked before it
+// has initialised waits here and goes out in order.
+let client: Client | null | undefined;
+const early: Work[] = [];
+afterFirstScreen(() => {
+  const created = createAnalyticsClient();
+  const started = (c: Client | null) => {
+    client = c;
+    for (const work of early.splice(0)) send(work);
+  };
+  if (!created) started(null);
+  else void created.ready.then(() => started(created.client));
+});
+
+// False once a learner is identified: the identity kept on the device (also from an earlier run) may be theirs.
+let forgotten = false;
 
 /** Analytics never stops its caller: a failing client is logged and otherwise ignored. */
-function send(work: (c: NonNullable<typeof client>) => unknown) {
+function send(work: Work) {
+  if (client === undefined) {
+    early.push(work);
+    return;
+  }
   if (!client) return;
   try {
     const result = work(client);
@@ -43,6 +67,7 @@ export const analytics: Analytics = {
     send((c) => c.track(event, properties));
   },
   identify(id) {
+    forgotten = false;
     if (recorded) recorded.identified = id;
     send((c) => c.identify(id));
   },
@@ -53,6 +78,7 @@ export const analytics: Analytics = {
     },
   },
   reset() {
+    forgotten = true;
     if (recorded) {
       recorded.identified = null;
       recorded.people = {};
@@ -60,3 +86,9 @@ export const analytics: Analytics = {
     send((c) => c.reset());
   },
 };
+
+// Nothing tracked after a sign-out, a signed-out start's "app_open" among it, may go out under the last
+// learner's identity. Once forgotten, later sign-outs (a 401 while signed out) keep the anonymous one.
+onSignOutReset(() => {
+  if (!forgotten) analytics.reset();
+});

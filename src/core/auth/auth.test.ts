@@ -1,20 +1,26 @@
 import { queryClient } from '@/api/common/query-client';
 import { createSelectors } from '@/lib/create-selectors';
 import { storage } from '@/lib/storage';
+import { asyncStore } from '@/platform/async-store';
 import { tokenStore } from '@/platform/token-store';
 
 import { setAccountData, useAccount } from '../account';
 import type { Account } from '../account';
+import { ONBOARDING_DATA_KEY } from '../start-up/onboarding-key';
 import { COMPLETED_WORDS_KEY, LAST_WORD_INDEX_KEY, PENDING_UPDATES_KEY, START_DATE_KEY } from '../big-challenge/keys';
 import { hydrateAuth, setIsOnBoardCompleteFromLocal, signIn, signOut, useAuth } from '.';
 
 const progressKeys = [START_DATE_KEY, LAST_WORD_INDEX_KEY, COMPLETED_WORDS_KEY];
+// One step queued for the learner who signs out: it waits for that learner's next sign-in.
+const QUEUED = JSON.stringify([
+  { lastWordIndex: 13, lastWordValue: 'cat', dayAsString: '01-12-2026', completedWord: '', learnerId: 'a1' },
+]);
 
 function storeProgress() {
   storage.set(START_DATE_KEY, '2026-12-01T00:00:00.000Z');
   storage.set(LAST_WORD_INDEX_KEY, 12);
   storage.set(COMPLETED_WORDS_KEY, '["a"]');
-  storage.set(PENDING_UPDATES_KEY, '[{"lastWordIndex":13}]');
+  storage.set(PENDING_UPDATES_KEY, QUEUED);
 }
 
 beforeEach(() => {
@@ -73,7 +79,23 @@ describe('signIn and signOut', () => {
     expect(useAuth.getState().isOnBoardCompleteFromLocal).toBe(false);
     expect(queryClient.getQueryData(['account/mine'])).toBeUndefined();
     for (const key of progressKeys) expect(storage.contains(key)).toBe(false);
-    expect(storage.getString(PENDING_UPDATES_KEY)).toBe('[{"lastWordIndex":13}]');
+    expect(storage.getString(PENDING_UPDATES_KEY)).toBe(QUEUED);
+  });
+});
+
+describe('stored onboarding answers at sign-out', () => {
+  const answers = '{"name":"Sam"}';
+  beforeEach(() => asyncStore.setItem(ONBOARDING_DATA_KEY, answers));
+
+  it.each([
+    ["go when a sign-in ends: they were that learner's, unsent", () => signIn({ access: 'tok' }), null],
+    ['stay at a start without a token: they wait for the sign-in that follows', () => undefined, answers],
+    ['stay at a second sign-out while signed out (a 401 before any sign-in)', () => hydrateAuth(), answers],
+  ])('%s', async (_name, before, kept) => {
+    before();
+    if (useAuth.getState().status === 'idle') hydrateAuth();
+    else signOut();
+    expect(await asyncStore.getItem(ONBOARDING_DATA_KEY)).toBe(kept);
   });
 });
 

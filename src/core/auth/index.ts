@@ -1,10 +1,22 @@
 import { create } from 'zustand';
 
 import { createSelectors } from '@/lib/create-selectors';
+import { logError } from '@/lib/logger';
 import { runSignOutResets } from '@/lib/sign-out-reset';
 import { type AuthToken, getToken, removeToken, setToken } from '@/lib/storage';
+import { asyncStore } from '@/platform/async-store';
 
 import { resetAllBigChallengeData } from '../big-challenge/reset';
+import { ONBOARDING_DATA_KEY } from '../start-up/onboarding-key';
+
+/**
+ * Answers still stored when a sign-in ends were that learner's, left unsent: the next learner must not
+ * get them. Answers stored while signed out wait for the sign-in that follows them, so a sign-out
+ * that ends no sign-in (a start without a token, a 401 while signed out) leaves them.
+ */
+function removeUnsentOnboardingAnswers(): void {
+  asyncStore.removeItem(ONBOARDING_DATA_KEY).catch((error: unknown) => logError('onboarding answers', error));
+}
 
 export type AuthStatus = 'idle' | 'signIn' | 'signOut';
 
@@ -27,6 +39,7 @@ const _useAuth = create<AuthState>((set, get) => ({
     set({ status: 'signIn', token });
   },
   signOut: () => {
+    if (get().status === 'signIn') removeUnsentOnboardingAnswers();
     removeToken();
     resetAllBigChallengeData();
     runSignOutResets();

@@ -21,18 +21,26 @@ const entryShape = recordOf({
 // Each entry is checked on its own, so one broken entry doesn't take the others with it.
 const queueShape: StoredShape<unknown[]> = listOf(anything);
 
+/**
+ * The queued entries that have their shape. A stored queue that doesn't parse, or entries of another
+ * shape, are dropped from the store with one log line: they could never be sent, and left in place
+ * they would be logged again on every read.
+ */
 export function readPendingUpdates(): QueuedBigChallengeUpdate[] {
-  const entries = parseStored(PENDING_UPDATES_KEY, storage.getString(PENDING_UPDATES_KEY), queueShape) ?? [];
+  const stored = storage.getString(PENDING_UPDATES_KEY);
+  const entries = parseStored(PENDING_UPDATES_KEY, stored, queueShape);
+  if (!entries) {
+    if (stored !== undefined) storage.remove(PENDING_UPDATES_KEY);
+    return [];
+  }
   const valid: QueuedBigChallengeUpdate[] = [];
   for (const entry of entries) {
     const result = entryShape.check(entry);
     if (result.ok) valid.push(result.value);
   }
   if (valid.length !== entries.length) {
-    logError(
-      `stored "${PENDING_UPDATES_KEY}" has the wrong shape`,
-      `${entries.length - valid.length} entries left out`,
-    );
+    logError(`stored "${PENDING_UPDATES_KEY}" has the wrong shape`, `${entries.length - valid.length} entries dropped`);
+    writePendingUpdates(valid);
   }
   return valid;
 }

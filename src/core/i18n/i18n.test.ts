@@ -119,6 +119,47 @@ describe('choosing a language', () => {
     expect(i18n.getLanguage()).toBe('en');
   });
 
+  // Written out rather than derived, so a wrong direction for any one language shows here, not on a phone.
+  const DIRECTIONS = [
+    ['ar', true],
+    ['en', false],
+    ['es', false],
+    ['fr', false],
+    ['gr', false],
+    ['hi', false],
+    ['it', false],
+    ['ja', false],
+    ['ko', false],
+    ['po', false],
+    ['pt', false],
+    ['ro', false],
+    ['ru', false],
+    ['tl', false],
+    ['tr', false],
+    ['ur', true],
+    ['vi', false],
+    ['zh', false],
+  ] as const;
+
+  it('covers every interface language', () => {
+    const { i18n } = start({});
+    expect(DIRECTIONS.map(([code]) => code)).toEqual([...i18n.LANGUAGE_CODES]);
+  });
+
+  it.each(DIRECTIONS)(
+    '"%s" lays out right to left: %s, set before the restart and kept at the next start',
+    (code, rtl) => {
+      // Chosen while the other direction is in use, so a direction left unset shows.
+      const { i18n, restart } = start({ stored: rtl ? 'en' : 'ar' });
+      const atRestart: (boolean | null)[] = [];
+      jest.spyOn(restart, 'restart').mockImplementation(() => void atRestart.push(restart.rtl));
+      const { result } = renderHook(() => i18n.useSelectedLanguage());
+      act(() => result.current.setLanguage(code));
+      expect(atRestart).toEqual([rtl]);
+      expect(start({ stored: code }).i18n.isRTL).toBe(rtl);
+    },
+  );
+
   it('clears the stored choice without restarting when given no code', () => {
     const { i18n, restart } = start({ stored: 'fr' });
     const { result } = renderHook(() => i18n.useSelectedLanguage());

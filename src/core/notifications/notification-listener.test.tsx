@@ -11,7 +11,7 @@ import { removeToken } from '@/lib/storage';
 import { push } from '@/platform/push.fake';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
-import { NotificationListener } from './notification-listener';
+import { FIRST_LESSON_CHAT, NotificationListener } from './notification-listener';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
@@ -95,6 +95,10 @@ describe('a tapped notification', () => {
     ['characterId not a text', { aiChatId: 'chat-7', characterId: 42 }],
     ['aiChatId missing, characterId set', { characterId: 'emma' }],
     ['aiChatId not a text', { aiChatId: { id: 'x' }, characterId: 'emma' }],
+    ['aiChatId a lone surrogate', { aiChatId: '\ud800', characterId: 'emma' }],
+    ['characterId holding a lone low surrogate', { aiChatId: 'chat-7', characterId: 'em\udfffma' }],
+    ['aiChatId longer than 200 characters', { aiChatId: 'c'.repeat(201), characterId: 'emma' }],
+    ['characterId longer than 200 characters', { aiChatId: 'chat-7', characterId: 'e'.repeat(1000) }],
   ])('opens the first lesson with "ashley" when %s', (_case, ids) => {
     signIn({ access: 'token-1' });
     act(() => push.tap({ navigationTo: 'aiChat', ...ids }));
@@ -103,6 +107,53 @@ describe('a tapped notification', () => {
       params: { aiChatId: 'aiChat0', characterId: 'ashley' },
     });
     expect(track).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tapped notification the router refuses', () => {
+  beforeEach(() => {
+    render(<NotificationListener />);
+    signIn({ access: 'token-1' });
+  });
+
+  it('keeps well-formed ids of 200 characters and a pair of surrogates (an emoji)', () => {
+    const aiChatId = 'c'.repeat(200);
+    act(() => push.tap({ navigationTo: 'aiChat', aiChatId, characterId: 'emma 🙂' }));
+    expect(routerPush).toHaveBeenCalledWith({ pathname: '/ai-chat', params: { aiChatId, characterId: 'emma 🙂' } });
+  });
+
+  it('opens the first lesson when the route throws for the ids, and never throws itself', () => {
+    routerPush.mockImplementationOnce(() => {
+      throw new URIError('URI malformed');
+    });
+    expect(() =>
+      act(() => push.tap({ navigationTo: 'aiChat', aiChatId: 'chat-7', characterId: 'emma' })),
+    ).not.toThrow();
+    expect(routerPush).toHaveBeenLastCalledWith({ pathname: '/ai-chat', params: { ...FIRST_LESSON_CHAT } });
+    expect(errorLog).toHaveBeenCalledWith('notification', 'URIError: URI malformed');
+  });
+
+  it.each([
+    [
+      'the router failing every time',
+      () =>
+        routerPush.mockImplementation(() => {
+          throw new Error('no navigator');
+        }),
+    ],
+    [
+      'analytics failing',
+      () =>
+        track.mockImplementation(() => {
+          throw new Error('analytics down');
+        }),
+    ],
+  ])('never throws into the push service with %s', (_case, fail) => {
+    fail();
+    expect(() =>
+      act(() => push.tap({ navigationTo: 'aiChat', aiChatId: 'chat-7', characterId: 'emma' })),
+    ).not.toThrow();
+    expect(errorLog).toHaveBeenCalledWith('notification', expect.stringMatching(/no navigator|analytics down/));
   });
 });
 

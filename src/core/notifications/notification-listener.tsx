@@ -11,30 +11,62 @@ import { settings } from '@/lib/settings';
 import { getToken } from '@/lib/storage';
 import { push, type PushNotificationData } from '@/platform/push';
 
-push.setForegroundPresentation({ alert: true, sound: false, badge: false });
-
 /** The learner's first lesson: the same chat the lessons home opens for it. */
 export const FIRST_LESSON_CHAT = { aiChatId: 'aiChat0', characterId: 'ashley' } as const;
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+// Longer ids than any chat or character has; a text beyond it is not one of theirs.
+const MAX_ID_LENGTH = 200;
+
+/** A non-blank, well-formed text of at most 200 characters (a lone surrogate can't go into an address). */
+function isUsableText(value: unknown): value is string {
+  if (typeof value !== 'string' || value.trim() === '' || value.length > MAX_ID_LENGTH) return false;
+  try {
+    encodeURIComponent(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /**
- * The chat a notification asks for, as route parameters. Both ids must be texts: a chat
+ * The chat a notification asks for, as route parameters. Both ids must be usable texts: a chat
  * without its character (or the reverse) can't be opened, so the first lesson opens instead.
  */
 export function chatParamsFromNotification(data: PushNotificationData): { aiChatId: string; characterId: string } {
-  if (isText(data.aiChatId) && isText(data.characterId)) {
+  if (isUsableText(data.aiChatId) && isUsableText(data.characterId)) {
     return { aiChatId: data.aiChatId, characterId: data.characterId };
   }
   return { ...FIRST_LESSON_CHAT };
 }
 
-export function openChatFromNotification(data: PushNotificationData | undefined): void {
-  if (!data || typeof data !== 'object' || data.navigationTo !== 'aiChat') return;
-  if (!getToken()) return;
-  analytics.track('dialogue_start_from_notification', { lessonTitle: data.lessonTitle, session: data.aiChatId });
+function pushChat(params: { aiChatId: string; characterId: string }): void {
   // Parameters, never a pasted address: the notification's values can't change the route.
-  router.push({ pathname: '/ai-chat', params: chatParamsFromNotification(data) });
+  router.push({ pathname: '/ai-chat', params });
+}
+
+/** Acts on a tapped notification; whatever its data holds, it never throws into the push service. */
+export function openChatFromNotification(data: PushNotificationData | undefined): void {
+  let params: { aiChatId: string; characterId: string };
+  try {
+    if (!data || typeof data !== 'object' || data.navigationTo !== 'aiChat') return;
+    if (!getToken()) return;
+    analytics.track('dialogue_start_from_notification', { lessonTitle: data.lessonTitle, session: data.aiChatId });
+    params = chatParamsFromNotification(data);
+  } catch (error) {
+    logError('notification', error);
+    return;
+  }
+  try {
+    pushChat(params);
+  } catch (error) {
+    // The route refused the ids: the first lesson opens, as for any other unusable ids.
+    logError('notification', error);
+    try {
+      pushChat({ ...FIRST_LESSON_CHAT });
+    } catch (again) {
+      logError('notification', again);
+    }
+  }
 }
 
 /** Asks for permission and uploads the device's token; every failure ends here, logged. */
@@ -70,7 +102,10 @@ export function NotificationListener() {
   const { mutateAsync: updateToken } = useUpdateMineExpoPushToken();
   const { mutateAsync: updateStatus } = useUpdateMineNotificationPermissionStatus();
 
-  useEffect(() => push.onTap(openChatFromNotification), []);
+  useEffect(() => {
+    push.setForegroundPresentation({ alert: true, sound: false, badge: false });
+    return push.onTap(openChatFromNotification);
+  }, []);
 
   useEffect(() => {
     // Story-game learners send their token with the onboarding answers instead.

@@ -1,9 +1,8 @@
-// Start-up phase 1, in this order: each module runs its load-time step once.
+// Start-up phase 1, in this order: each module runs its load-time step once. The analytics client and the
+// notification listener start after the first screen is drawn (the providers, `@/lib/first-screen`).
 import '@/lib/storage';
 import '@/api/common/client';
 import '@/api/common/query-client';
-import '@/core/analytics';
-import '@/core/notifications/notification-listener';
 import '@/core/auth';
 import '@/core/account';
 import '@/lib/dimensions';

@@ -6,11 +6,13 @@ import { useUpdateNativeLanguage } from '@/api/native-language/use-update-native
 import type { Account, EnglishLevel } from '@/core/account';
 import { setAccountData } from '@/core/account';
 import { logError } from '@/lib/logger';
-import { finiteNumber, listOf, oneOf, optional, recordOf, text } from '@/lib/shape';
-import { parseStored, type StoredShape } from '@/lib/storage';
+import { finiteNumber, listOf, oneOf, optional, recordOf, type Shape, text } from '@/lib/shape';
+import { parseStored } from '@/lib/storage';
 import { asyncStore } from '@/platform/async-store';
 
-export const ONBOARDING_DATA_KEY = 'onboardingData';
+import { ONBOARDING_DATA_KEY } from './onboarding-key';
+
+export { ONBOARDING_DATA_KEY } from './onboarding-key';
 
 /** The questionnaire's answers, stored on the device until the server has them. */
 export interface OnboardingData {
@@ -24,18 +26,63 @@ export interface OnboardingData {
   selectedStory?: string;
 }
 
-const onboardingShape: StoredShape<OnboardingData> = recordOf({
+/** What the questionnaire stores when the microphone page is left: no name, so no finished onboarding. */
+export interface InterimOnboardingData {
+  selectedLanguage: string;
+  englishLevel: EnglishLevel;
+  reminderTime: number;
+  selectedStory: string;
+}
+
+/** What a reader found: nothing stored, a final record sent, an interim record sent, or a failure (kept). */
+export type OnboardingUploadResult = 'none' | 'sent' | 'interim' | 'failed';
+
+/** A record without a name is the interim form: the learner never finished the questionnaire. */
+export function isInterimRecord(data: Partial<OnboardingData>): boolean {
+  return typeof data.name !== 'string' || data.name.trim() === '';
+}
+
+const englishLevel = oneOf(['beginner', 'intermediate', 'advanced'] as const);
+
+// A field the record lacks is left out of the account write; one it holds must have its type.
+const finalShape: Shape<FinalRecord> = recordOf({
   name: text,
-  englishLevel: oneOf(['beginner', 'intermediate', 'advanced'] as const),
   nativeLanguage: text,
-  reminderTime: finiteNumber,
-  expoPushToken: text,
-  timezoneOffset: finiteNumber,
-  interests: listOf(text),
+  englishLevel: optional(englishLevel),
+  reminderTime: optional(finiteNumber),
+  expoPushToken: optional(text),
+  timezoneOffset: optional(finiteNumber),
+  interests: optional(listOf(text)),
   selectedStory: optional(text),
 });
 
-type Writes = {
+const interimShape: Shape<Partial<InterimOnboardingData>> = recordOf({
+  selectedLanguage: optional(text),
+  englishLevel,
+  reminderTime: finiteNumber,
+  selectedStory: optional(text),
+});
+
+type FinalRecord = Pick<OnboardingData, 'name' | 'nativeLanguage'> & Partial<OnboardingData>;
+
+/** A stored record in one of its two forms. */
+export type StoredOnboardingRecord =
+  { interim: false; data: FinalRecord } | { interim: true; data: Partial<InterimOnboardingData> };
+
+// Either form, told apart by the name; a record of neither shape counts as none.
+const storedShape: Shape<StoredOnboardingRecord> = {
+  check(value, path) {
+    const named = !!value && typeof value === 'object' && !isInterimRecord(value as Partial<OnboardingData>);
+    if (named) {
+      const result = finalShape.check(value, path);
+      return result.ok ? { ok: true, value: { interim: false, data: result.value } } : result;
+    }
+    const result = interimShape.check(value, path);
+    return result.ok ? { ok: true, value: { interim: true, data: result.value } } : result;
+  },
+};
+
+export type OnboardingWrites = {
   updateName: (body: { firstName: string }) => Promise<unknown>;
   updateAccount: (body: Partial<Account>) => Promise<Account>;
   updateNativeLanguage: (body: { nativeLanguage: string }) => Promise<unknown>;
@@ -43,7 +90,7 @@ type Writes = {
 };
 
 // The account operations' own requests, run in sequence outside a component.
-export const onboardingWrites = (refetchAccount: Writes['refetchAccount']): Writes => ({
+export const onboardingWrites = (refetchAccount: OnboardingWrites['refetchAccount']): OnboardingWrites => ({
   updateName: (body) => useUpdateAccountName.mutationFn(body),
   updateAccount: (body) => useUpdateAccount.mutationFn(body),
   updateNativeLanguage: (body) => useUpdateNativeLanguage.mutationFn(body),
@@ -51,38 +98,100 @@ export const onboardingWrites = (refetchAccount: Writes['refetchAccount']): Writ
 });
 
 /**
- * Sends the stored answers, in order, and deletes them once the server has them all.
- * A failed write keeps them for the next start; either way the caller goes on afterwards.
+ * The stored answers, or null when there are none. Answers that don't parse or have neither form
+ * can never be sent: they are logged and removed, so they are not tried again at every start.
+ * A store that can't be read keeps them and throws.
  */
-export async function uploadOnboardingData(writes: Writes): Promise<void> {
-  let text: string | null;
-  try {
-    text = await asyncStore.getItem(ONBOARDING_DATA_KEY);
-  } catch (error) {
-    // The store may answer at the next start; the answers stay.
-    logError('onboarding upload', error);
+export async function readStoredOnboardingData(): Promise<StoredOnboardingRecord | null> {
+  const stored = await asyncStore.getItem(ONBOARDING_DATA_KEY);
+  const record = parseStored(ONBOARDING_DATA_KEY, stored, storedShape);
+  if (!record && stored) await asyncStore.removeItem(ONBOARDING_DATA_KEY);
+  return record;
+}
+
+/** The account's share of the final answers; `withStory` adds the chosen story as the account's story. */
+function accountChanges(data: FinalRecord, withStory: boolean): Partial<Account> {
+  const changes: Partial<Account> = { isGameOnboardingComplete: true };
+  const fields = ['englishLevel', 'reminderTime', 'expoPushToken', 'timezoneOffset', 'interests'] as const;
+  for (const field of fields) {
+    if (data[field] !== undefined) Object.assign(changes, { [field]: data[field] });
+  }
+  if (withStory && data.selectedStory !== undefined) changes.selectedBundleLevelOrderId = data.selectedStory;
+  return changes;
+}
+
+/**
+ * Sends a record in order, each write waiting for the one before, refetches the account and puts the
+ * account write's reply into the account store. A failed write rejects and sends nothing more.
+ * An interim record sends only the level and the reminder and leaves the onboarding unfinished, so the
+ * learner goes back to the questionnaire instead of into a story game without a name.
+ */
+export async function sendOnboardingData(
+  record: StoredOnboardingRecord,
+  writes: OnboardingWrites,
+  { withStory = false }: { withStory?: boolean } = {},
+): Promise<void> {
+  if (record.interim) {
+    const { englishLevel: level, reminderTime } = record.data;
+    const account = await writes.updateAccount({ englishLevel: level, reminderTime });
+    await writes.refetchAccount();
+    setAccountData(account);
     return;
   }
-  // Answers that don't parse or have another shape count as none: they could never be sent, so the key goes too.
-  const data = parseStored(ONBOARDING_DATA_KEY, text, onboardingShape);
-  if (data) {
+  await writes.updateName({ firstName: record.data.name });
+  const account = await writes.updateAccount(accountChanges(record.data, withStory));
+  await writes.updateNativeLanguage({ nativeLanguage: record.data.nativeLanguage });
+  await writes.refetchAccount();
+  setAccountData(account);
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs one reader's hand-over after any other's has ended, so two readers at once (the gate and the
+ * story map) never send one record twice: the later one finds the key gone.
+ */
+export function oneAtATime<T>(run: () => Promise<T>): Promise<T> {
+  const next = queue.then(run, run);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+/**
+ * Sends the stored answers and deletes them once the server has them all. A failed write keeps them
+ * for the next start; either way the caller goes on afterwards.
+ */
+export function uploadOnboardingData(writes: OnboardingWrites): Promise<OnboardingUploadResult> {
+  // Callers at once (the gate's two effects) share one run.
+  running ??= oneAtATime(() => upload(writes)).finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+let running: Promise<OnboardingUploadResult> | null = null;
+
+function upload(writes: OnboardingWrites): Promise<OnboardingUploadResult> {
+  return (async () => {
+    let record: StoredOnboardingRecord | null;
     try {
-      await writes.updateName({ firstName: data.name });
-      const account = await writes.updateAccount({
-        isGameOnboardingComplete: true,
-        englishLevel: data.englishLevel,
-        reminderTime: data.reminderTime,
-        expoPushToken: data.expoPushToken,
-        timezoneOffset: data.timezoneOffset,
-        interests: data.interests,
-      });
-      await writes.updateNativeLanguage({ nativeLanguage: data.nativeLanguage });
-      await writes.refetchAccount();
-      setAccountData(account);
+      record = await readStoredOnboardingData();
+    } catch (error) {
+      // The store may answer at the next start; the answers stay.
+      logError('onboarding upload', error);
+      return 'failed';
+    }
+    if (!record) {
+      await asyncStore.removeItem(ONBOARDING_DATA_KEY);
+      return 'none';
+    }
+    try {
+      await sendOnboardingData(record, writes);
     } catch (error) {
       logError('onboarding upload', error);
-      return;
+      return 'failed';
     }
-  }
-  await asyncStore.removeItem(ONBOARDING_DATA_KEY);
+    await asyncStore.removeItem(ONBOARDING_DATA_KEY);
+    return record.interim ? 'interim' : 'sent';
+  })();
 }

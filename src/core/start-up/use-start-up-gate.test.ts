@@ -30,4 +30,12 @@ describe('start-up redirects', () => {
   ] as const)('%s → %s', (_name, status, held, expected) => {
     expect(decideStartUpRoute(status, held)).toBe(expected);
   });
+
+  it.each([
+    ['nothing held: the retry screen', 'signIn', null, 'account-error'],
+    ['signed out all the same: sign-in', 'signOut', null, 'login'],
+    ['a record held: it stands', 'signIn', account({ isGameUser: false }), 'lessons-home'],
+  ] as const)('after a failed read of the account, %s', (_name, status, held, expected) => {
+    expect(decideStartUpRoute(status, held, true)).toBe(expected);
+  });
 });

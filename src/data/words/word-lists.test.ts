@@ -6,6 +6,14 @@ import { join } from 'node:path';
 import frozen from '../../../tools/words/headwords.json';
 import { alternatives, englishProblems, turkishProblems } from './entry-rules';
 import {
+  checksOf,
+  contractChecks,
+  type ListCode,
+  TRANSLATION_CODES,
+  translationList,
+  type TranslationListFile,
+} from './list-rules';
+import {
   ABSENT,
   ALL_CAPITALS,
   APOSTROPHE,
@@ -209,30 +217,121 @@ describeLists('the English word list', () => {
 });
 
 describeLists('the Turkish list', () => {
-  it('follows the English list index for index, two fields in order', () => {
-    expect(trWordList.map((e) => e.word)).toEqual(sequence);
-    expect(trWordList.filter((e) => Object.keys(e).join() !== 'word,translation')).toEqual([]);
-  });
-
   it('writes every definition as one Turkish line in the form of the English one', () => {
     const faults = trWordList.flatMap((e, i) =>
       turkishProblems(e.translation, englishWordList[i]).map((p) => `${i} ${e.word}: ${p}`),
     );
     expect(faults).toEqual([]);
   });
+});
 
-  it('gives each doubled headword one text', () => {
-    for (const word of DOUBLED) {
-      const i = sequence.indexOf(word);
-      expect(trWordList[i + 1].translation).toBe(trWordList[i].translation);
+// Each list and its rules table are found by file name, so a list is checked the moment it lands.
+const files: TranslationListFile[] = haveLists ? [...TRANSLATION_CODES, 'tr' as const].map(translationList) : [];
+const present = files.filter((file) => file.list);
+
+describeLists('the translation lists', () => {
+  for (const file of files) {
+    const { code, name, list, rules } = file;
+    if (!list) {
+      it.todo(`${code} (${name}): ${file.listFile} is still to come`);
+      continue;
     }
+    describe(`${code} (${name})`, () => {
+      it.each(checksOf(file).map((check) => [check.name, check]))('%s', (_, check) => {
+        expect(check.violations(list, englishWordList)).toEqual([]);
+      });
+      if (code === 'tr') return;
+      it(`has its rules table, ${file.rulesFile}, and computes every figure of it`, () => {
+        expect(rules).toBeDefined();
+        for (const figure of rules!.figures) expect(() => figure.count(list, englishWordList)).not.toThrow();
+      });
+    });
+  }
+});
+
+describeLists('the contract every list keeps', () => {
+  type Entry = { word: string; translation: string };
+  const base = () => trWordList.map((e) => ({ ...e }));
+  const index = (word: string) => sequence.indexOf(word);
+  // A Turkish list with one fault put in, as a list of another code: what the contract says of it.
+  function faults(rule: string, change: (list: Entry[]) => void, code: ListCode = 'tr'): string[] {
+    const list = base();
+    change(list);
+    const check = contractChecks(code).find((c) => c.name.includes(rule));
+    if (!check) throw new Error(`no contract rule about ${rule}`);
+    return check.violations(list, englishWordList);
+  }
+  const arabic = (list: Entry[], text: string) => list.forEach((e, i) => (e.translation = `${text} ${i}.`));
+
+  it.each<[string, string, (list: Entry[]) => void, string[], ListCode?]>([
+    ['a missing entry', 'entries', (l) => l.pop(), ['2986 entries']],
+    ['an extra field', 'two texts', (l) => Object.assign(l[3], { example: 'x' }), [`3 ${sequence[3]}`]],
+    [
+      'the fields the other way round',
+      'two texts',
+      (l) => (l[5] = { translation: 't', word: l[5].word }),
+      [`5 ${sequence[5]}`],
+    ],
+    ['a headword in another case', 'headword', (l) => (l[70].word = 'aids'), ['70 AIDS (aids)']],
+    ['a curly apostrophe', 'headword', (l) => (l[1744].word = 'n’t'), ["1744 n't (n’t)"]],
+    [
+      'two entries swapped',
+      'headword',
+      (l) => ([l[0], l[1]] = [l[1], l[0]]),
+      ['0 abandon (ability)', '1 ability (abandon)'],
+    ],
+    ['an empty text', 'one line', (l) => (l[2].translation = ''), [`2 ${sequence[2]}`]],
+    ['a line break', 'one line', (l) => (l[2].translation = 'bir\niki.'), [`2 ${sequence[2]}`]],
+    ['a blank at the end', 'one line', (l) => (l[2].translation += ' '), [`2 ${sequence[2]}`]],
+    ['two blanks in a row', 'one line', (l) => (l[2].translation = 'bir  iki.'), [`2 ${sequence[2]}`]],
+    ['a tag', 'markup', (l) => (l[9].translation = '<b>bir</b> iki.'), [`9 ${sequence[9]}`]],
+    ['an entity', 'markup', (l) => (l[9].translation = 'bir&nbsp;iki.'), [`9 ${sequence[9]}`]],
+    ['a placeholder', 'placeholder', (l) => (l[9].translation = 'bir {{word}}.'), [`9 ${sequence[9]}`]],
+    ['a decomposed letter', 'form C', (l) => (l[9].translation = 'bir gu\u0308n.'), [`9 ${sequence[9]}`]],
+    ['a direction mark', 'direction', (l) => (l[9].translation = '\u200Fbir.'), [`9 ${sequence[9]}`]],
+    ['two texts for a doubled headword', 'twice in a row', (l) => (l[index('few') + 1].translation = 'x.'), ['few']],
+    ['one text for both cash entries', 'cash', (l) => (l[1923].translation = l[400].translation), ['cash']],
+    [
+      'the second recommendation like the first',
+      'cash',
+      (l) => (l[2743].translation = l[2188].translation),
+      ['recommendation'],
+    ],
+    [
+      'a right-to-left text opening in Latin',
+      'bidirectional',
+      (l) => {
+        arabic(l, 'نص');
+        l[4].translation = 'HIV نص.';
+      },
+      [`4 ${sequence[4]}`],
+      'ar',
+    ],
+  ])('finds %s', (_, rule, change, expected, code = 'tr') => {
+    expect(faults(rule, change, code)).toEqual(expected);
+  });
+
+  it('reads a right-to-left text by its first letter, past neutral marks and digits', () => {
+    const openings = ['- نص', '(نص)', '"نص"', '13 نص'];
+    const found = (code: ListCode) =>
+      faults(
+        'bidirectional',
+        (l) => {
+          arabic(l, 'نص');
+          openings.forEach((text, i) => (l[i].translation = `${text}.`));
+        },
+        code,
+      );
+    expect([found('ar'), found('ur')]).toEqual([[], []]);
+    expect(contractChecks('tr').some((c) => c.name.includes('bidirectional'))).toBe(false);
   });
 });
 
 describeLists('the word lookup', () => {
   const lookup = require('@/features/vocabulary/word-lookup') as typeof import('@/features/vocabulary/word-lookup');
+  const listOf = (code: ListCode) => files.find((file) => file.code === code)?.list;
 
-  beforeAll(() => lookup.loadWordLists('tr'));
+  beforeAll(() => Promise.all(present.map((file) => lookup.loadWordLists(file.code))));
 
   // The positions of what a lookup gives, found by identity: results are the stored entries.
   function positions(result: unknown, list: readonly unknown[]): number | number[] | undefined {
@@ -241,85 +340,127 @@ describeLists('the word lookup', () => {
     return list.indexOf(result);
   }
 
-  const EN = 'English';
-  const TR = 'Turkish';
-  const CASES: [string, () => unknown, typeof EN | typeof TR, number | number[] | undefined][] = [
-    ['"en" searches the Turkish list', () => lookup.getWordsTranslations({ locale: 'en', word: 'abandon' }), TR, 0],
-    ['"el" searches the Turkish list', () => lookup.getWordsTranslations({ locale: 'el', word: 'cash' }), TR, 400],
-    ['"pl" searches the Turkish list', () => lookup.getWordsTranslations({ locale: 'pl', word: 'zone' }), TR, 2986],
-    ['"AR" searches the Turkish list', () => lookup.getWordsTranslations({ locale: 'AR', word: 'zone' }), TR, 2986],
-    [
-      'the empty code searches the Turkish list',
-      () => lookup.getWordsTranslations({ locale: '', word: 'zone' }),
-      TR,
-      2986,
-    ],
-    ['no code searches the Turkish list', () => lookup.getWordsTranslations({ word: 'zone' }), TR, 2986],
-    // "gr" has a list of its own, not shipped here yet: it never falls back to the Turkish texts.
-    [
-      '"gr" does not search the Turkish list',
-      () => lookup.getWordsTranslations({ locale: 'gr', word: 'zone' }),
-      TR,
-      undefined,
-    ],
-    ['word "cash" gives position 400', () => lookup.getWordsWithTypes({ word: 'cash' }), EN, 400],
-    ['words ["cash"] gives both entries', () => lookup.getWordsWithTypes({ words: ['cash'] }), EN, [400, 1923]],
-    ['word "arab" gives nothing', () => lookup.getWordsWithTypes({ word: 'arab' }), EN, undefined],
-    ['word "Arab" gives its entry', () => lookup.getWordsWithTypes({ word: 'Arab' }), EN, sequence.indexOf('Arab')],
-    ['"aids" and "email" give nothing', () => lookup.getWordsWithTypes({ words: ['aids', 'email', 'n’t'] }), EN, []],
-    [
-      '"AIDS", "e-mail" and "n\'t" give their entries',
-      () => lookup.getWordsTranslations({ locale: 'tr', words: ["n't", 'e-mail', 'AIDS'] }),
-      TR,
-      [70, 840, 1744],
-    ],
+  // The English list's searches.
+  const CASES: [string, () => unknown, number | number[] | undefined][] = [
+    ['word "cash" gives position 400', () => lookup.getWordsWithTypes({ word: 'cash' }), 400],
+    ['words ["cash"] gives both entries', () => lookup.getWordsWithTypes({ words: ['cash'] }), [400, 1923]],
+    ['word "arab" gives nothing', () => lookup.getWordsWithTypes({ word: 'arab' }), undefined],
+    ['word "Arab" gives its entry', () => lookup.getWordsWithTypes({ word: 'Arab' }), sequence.indexOf('Arab')],
+    ['"aids" and "email" give nothing', () => lookup.getWordsWithTypes({ words: ['aids', 'email', 'n’t'] }), []],
     [
       'an empty word searches by words, in list order',
       () => lookup.getWordsWithTypes({ word: '', words: ['zone', 'abandon'] }),
-      EN,
       [0, 2986],
     ],
-    ['an empty words list gives an empty list', () => lookup.getWordsTranslations({ locale: 'tr', words: [] }), TR, []],
     [
       'words ["few", "few"] gives the two entries',
       () => lookup.getWordsWithTypes({ words: ['few', 'few'] }),
-      EN,
       [1009, 1010],
+    ],
+    ['no arguments give an empty English list', () => lookup.getWordsWithTypes(), []],
+    ['getNWordsWithTypes() gives positions 0 to 9', () => lookup.getNWordsWithTypes(), [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    ['n 3 at skip 2985 gives the last two', () => lookup.getNWordsWithTypes({ n: 3, skip: 2985 }), [2985, 2986]],
+    ['n 3 at skip 2987 gives none', () => lookup.getNWordsWithTypes({ n: 3, skip: 2987 }), []],
+  ];
+
+  it.each(CASES)('%s', (_, call, expected) => {
+    expect(positions(call(), englishWordList)).toEqual(expected);
+  });
+
+  // The same searches in every list there is, each asked for by its own code.
+  const [few, fewer] = [sequence.indexOf('few'), sequence.indexOf('fewer')];
+  const LIST_CASES: [string, (locale: string) => unknown, number | number[]][] = [
+    [
+      '"AIDS" is found, "aids" is not',
+      (locale) => [
+        lookup.getWordsTranslations({ locale, word: 'AIDS' }),
+        lookup.getWordsTranslations({ locale, word: 'aids' }),
+      ],
+      [70, -1],
+    ],
+    [
+      '"e-mail" is found, "email" is not',
+      (locale) => lookup.getWordsTranslations({ locale, words: ['email', 'e-mail'] }),
+      [840],
+    ],
+    [
+      '"n\'t" is found only with the plain apostrophe',
+      (locale) => lookup.getWordsTranslations({ locale, words: ['n’t', "n't", 'nt'] }),
+      [1744],
+    ],
+    [
+      '"cash" gives the entry between case and cast',
+      (locale) => lookup.getWordsTranslations({ locale, word: 'cash' }),
+      400,
+    ],
+    [
+      'words ["cash"] gives both, the first for the readers',
+      (locale) => lookup.getWordsTranslations({ locale, words: ['cash'] }),
+      [400, 1923],
+    ],
+    [
+      '"recommendation" gives its first entry',
+      (locale) => lookup.getWordsTranslations({ locale, word: 'recommendation' }),
+      2188,
     ],
     [
       'words ["fewer", "few"] gives four entries in list order',
-      () => lookup.getWordsTranslations({ locale: 'tr', words: ['fewer', 'few'] }),
-      TR,
-      [1009, 1010, 1011, 1012],
-    ],
-    ['no arguments give an empty English list', () => lookup.getWordsWithTypes(), EN, []],
-    [
-      'only locale "tr" gives the whole Turkish list',
-      () => lookup.getWordsTranslations({ locale: 'tr' }),
-      TR,
-      [...sequence.keys()],
+      (locale) => lookup.getWordsTranslations({ locale, words: ['fewer', 'few'] }),
+      [few, few + 1, fewer, fewer + 1],
     ],
     [
-      'getNWordsWithTypes() gives positions 0 to 9',
-      () => lookup.getNWordsWithTypes(),
-      EN,
-      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+      'words ["few", "fewer"] gives the same four',
+      (locale) => lookup.getWordsTranslations({ locale, words: ['few', 'fewer'] }),
+      [few, few + 1, fewer, fewer + 1],
     ],
-    ['n 3 at skip 2985 gives the last two', () => lookup.getNWordsWithTypes({ n: 3, skip: 2985 }), EN, [2985, 2986]],
-    ['n 3 at skip 2987 gives none', () => lookup.getNWordsWithTypes({ n: 3, skip: 2987 }), EN, []],
+    ['an empty words list gives no entry', (locale) => lookup.getWordsTranslations({ locale, words: [] }), []],
   ];
 
-  it.each(CASES)('%s', (_, call, list, expected) => {
-    expect(positions(call(), list === EN ? englishWordList : trWordList)).toEqual(expected);
+  describe.each(present.map((file) => [file.code, file.list!] as const))('in the %s list', (code, list) => {
+    it.each(LIST_CASES)('%s', (_, call, expected) => {
+      expect(positions(call(code), list)).toEqual(expected);
+    });
+
+    it('gives the whole list itself with neither word nor words, the same each time, read-only', () => {
+      expect(lookup.getWordsTranslations({ locale: code })).toBe(list);
+      expect(lookup.getWordsTranslations({ locale: code, word: '' })).toBe(list);
+      expect(Object.isFrozen(list) && Object.isFrozen(list[0])).toBe(true);
+    });
   });
 
-  it('hands out the loaded list itself, read-only', () => {
-    expect(lookup.getWordsTranslations({ locale: 'de' })).toBe(trWordList);
-    expect(Object.isFrozen(trWordList) && Object.isFrozen(englishWordList[0])).toBe(true);
+  // Which list a code is served: its own, the Greek and Polish ones for their ISO codes once they
+  // ship, the Turkish one for every other code; a list still to come gives no translations.
+  const NONE = 'no list yet';
+  const ROUTES: [string | undefined, ListCode | typeof NONE][] = [
+    ['en', 'tr'],
+    ['de', 'tr'],
+    ['AR', 'tr'],
+    ['', 'tr'],
+    [undefined, 'tr'],
+    ['tr', 'tr'],
+    ['el', listOf('gr') ? 'gr' : 'tr'],
+    ['pl', listOf('po') ? 'po' : 'tr'],
+    ['EL', 'tr'],
+    ['toString', 'tr'],
+    ...TRANSLATION_CODES.map((code): [string, ListCode | typeof NONE] => [code, listOf(code) ? code : NONE]),
+  ];
+
+  it.each(ROUTES)('serves the code %j: %s', (locale, code) => {
+    const said = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const list = code === NONE ? undefined : listOf(code);
+    if (list) expect(lookup.getWordsTranslations({ locale })).toBe(list);
+    else expect(lookup.getWordsTranslations({ locale })).toEqual([]);
+    expect(lookup.getWordsTranslations({ locale, word: 'zone' })).toBe(list?.[2986]);
+    // A list still to come is named once, never stood in for.
+    if (!list) expect(said).toHaveBeenCalledWith(`Word lookup: no "${locale}" word list ships yet`);
+    said.mockRestore();
   });
 
-  it('lets a screen wait for its lists', async () => {
-    const { result } = renderHook(() => lookup.useWordLists('de'));
-    await waitFor(() => expect(result.current).toBe('ready'));
+  it('lets a screen wait for its lists, and a list still to come holds no screen up', async () => {
+    const missing = TRANSLATION_CODES.find((code) => !listOf(code));
+    for (const locale of ['de', 'el', ...(missing ? [missing] : [])]) {
+      const { result } = renderHook(() => lookup.useWordLists(locale));
+      await waitFor(() => expect(result.current).toBe('ready'));
+    }
   });
 });

@@ -1,5 +1,84 @@
-import { RoutePlaceholder } from '@/ui/route-placeholder';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
+import { analytics } from '@/core/analytics';
+import { useAuth } from '@/core/auth';
+import { IS_FIRST_TIME_KEY } from '@/core/flags/onboarding-flags';
+import { logError } from '@/lib/logger';
+import { FirstTimeOnboarding } from '@/features/onboarding/first-time-onboarding';
+import { OpeningScene } from '@/features/onboarding/opening-scene';
+import type { NextRoute } from '@/features/onboarding/use-welcome-questionnaire';
+import { asyncStore } from '@/platform/async-store';
+import colors from '@/ui/colors';
+
+import { LoginForm } from './login-form';
+
+/** "/login": the sign-in form, the first-time intro or the opening scene, handed on through `onNextRoute`. */
 export function Login() {
-  return <RoutePlaceholder route="login" />;
+  const [showFirstTimeOnboarding, setShowFirstTimeOnboarding] = useState(false);
+  const [showOpeningScene, setShowOpeningScene] = useState(false);
+  const [isFirstTimeChecked, setIsFirstTimeChecked] = useState(false);
+  const [isUserAlreadyCompletedOnboarding, setIsUserAlreadyCompletedOnboarding] = useState(true);
+
+  useEffect(() => {
+    // checkIsFirstTime
+    if (isFirstTimeChecked) return;
+    let live = true;
+    asyncStore
+      .getItem(IS_FIRST_TIME_KEY)
+      .catch((error: unknown) => {
+        logError('first-time flag', error);
+        return null;
+      })
+      .then((value) => {
+        if (!live) return;
+        setIsUserAlreadyCompletedOnboarding(value === 'true');
+        setIsFirstTimeChecked(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [isFirstTimeChecked]);
+
+  const onOnboardingComplete = useCallback(() => {
+    asyncStore.setItem(IS_FIRST_TIME_KEY, 'true').catch((error: unknown) => logError('first-time flag', error));
+    if (useAuth.getState().status === 'signIn') {
+      analytics.track('signin_user_completed_onboarding');
+      router.push('/(game-v2)');
+    } else {
+      analytics.track('signout_user_completed_onboarding');
+      setShowOpeningScene(false);
+      setIsUserAlreadyCompletedOnboarding(true);
+    }
+  }, []);
+
+  const onNextRoute = useCallback(
+    ({ nextRoute }: NextRoute) => {
+      if (nextRoute === 'onboarding') {
+        setShowFirstTimeOnboarding(false);
+        setShowOpeningScene(true);
+      } else if (nextRoute === 'login') {
+        onOnboardingComplete();
+      }
+    },
+    [onOnboardingComplete],
+  );
+
+  let shown = null;
+  if (showFirstTimeOnboarding) shown = <FirstTimeOnboarding onNextRoute={onNextRoute} />;
+  else if (showOpeningScene) shown = <OpeningScene onNextRoute={onNextRoute} />;
+  else if (isFirstTimeChecked)
+    shown = (
+      <LoginForm
+        key={String(isUserAlreadyCompletedOnboarding)}
+        isUserAlreadyCompletedOnboarding={isUserAlreadyCompletedOnboarding}
+        setShowFirstTimeOnboarding={setShowFirstTimeOnboarding}
+      />
+    );
+  return (
+    <View className="flex-1" style={{ backgroundColor: colors.breviloMediumBlue }} testID="login-screen">
+      {shown}
+    </View>
+  );
 }

@@ -1,18 +1,15 @@
-import { useFonts } from 'expo-font';
 import { Redirect, Tabs } from 'expo-router';
 
 import { useStartUpGate } from '@/core/start-up/use-start-up-gate';
 import colors from '@/ui/colors';
-import { appFonts } from '@/ui/fonts';
 import { LoadingFullPage } from '@/ui/loading-full-page';
 
+import { AccountReadError } from './account-read-error';
 import { MenuRubyActive, MenuRubyPassive } from './menu-ruby';
 import { AccountGlyph, BookOpenGlyph, HomeGlyph } from './tab-icons';
 
 /** The first screen: the start-up gate, and for lessons-home learners their four tabs. */
 export function TabLayout() {
-  // Requested at mount; nothing waits for them.
-  useFonts(appFonts);
   const decision = useStartUpGate();
 
   switch (decision) {
@@ -20,6 +17,8 @@ export function TabLayout() {
       return <Redirect href="/login" />;
     case 'loading':
       return <LoadingFullPage />;
+    case 'account-error':
+      return <AccountReadError />;
     case 'opening-scene':
       return <Redirect href="/opening-scene" />;
     case 'story-game':

@@ -17,7 +17,7 @@ import { Providers } from './providers';
 import { ROOT_STACK_SCREENS } from './root-stack-screens';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 
-export { ErrorBoundary } from 'expo-router';
+export { RootErrorBoundary as ErrorBoundary } from './screen-error-boundary';
 
 export const unstable_settings = { initialRouteName: '(app)' };
 

@@ -1,6 +1,7 @@
-import { ErrorBoundary as RouterErrorScreen } from 'expo-router';
+import { type ErrorBoundaryProps, ErrorBoundary as RouterErrorScreen } from 'expo-router';
 import { Component, type ReactNode } from 'react';
 
+import { retryFailedLoads } from '@/lib/lazy-component';
 import { logError } from '@/lib/logger';
 import { exposeFake } from '@/platform/fakes';
 
@@ -18,7 +19,11 @@ export class ScreenErrorBoundary extends Component<Props, { error?: Error }> {
     logError(`render ${this.props.routeName}`, error);
   }
 
-  retry = async () => this.setState({ error: undefined });
+  retry = async () => {
+    // A screen whose code failed to arrive loads it again.
+    retryFailedLoads();
+    this.setState({ error: undefined });
+  };
 
   render() {
     if (this.state.error) return <RouterErrorScreen error={this.state.error} retry={this.retry} />;
@@ -29,6 +34,19 @@ export class ScreenErrorBoundary extends Component<Props, { error?: Error }> {
       </>
     );
   }
+}
+
+/** The router's error screen for a failure above the screens (the providers); its retry loads failed code again. */
+export function RootErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  return (
+    <RouterErrorScreen
+      error={error}
+      retry={async () => {
+        retryFailedLoads();
+        await retry();
+      }}
+    />
+  );
 }
 
 // Local e2e builds only: lets a scenario make one screen fail to render.

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/lib/lazy-component';
 
 // Only this screen uses the form and its form library: they load when it opens, not at start-up.
-export const AddPost = lazy(() => import('./add-post-form').then((m) => ({ default: m.AddPostForm })));
+export const AddPost = lazyComponent(() => import('./add-post-form').then((m) => m.AddPostForm));

@@ -1,9 +1,10 @@
 import { logError } from '@/lib/logger';
-import { createSoundObject, type SoundSource } from '@/platform/audio-player';
+import type { AudioSource } from '@/platform/audio-player';
 import { haptics } from '@/platform/haptics';
+import { createSoundObject } from '@/platform/sound-object';
 import { sounds } from '@/ui/assets';
 
-const STAR_SOUNDS: Record<number, SoundSource> = { 1: sounds.oneStar, 2: sounds.twoStars, 3: sounds.threeStars };
+const STAR_SOUNDS: Record<number, AudioSource> = { 1: sounds.oneStar, 2: sounds.twoStars, 3: sounds.threeStars };
 
 /**
  * The one-, two- or three-star sound with a strong tap. Never fails towards the caller: every

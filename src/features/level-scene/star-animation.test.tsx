@@ -97,35 +97,50 @@ describe('the star sequence', () => {
   });
 });
 
+/** Lets every sound made so far finish loading, as a player reports it. */
+async function loadSounds() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  audioPlayerFake.players.forEach((player) => player.load(1));
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
 describe('playStarSound', () => {
   it.each([
     [1, sounds.oneStar],
     [2, sounds.twoStars],
     [3, sounds.threeStars],
   ])('%p stars: loads its sound, taps hard, plays', async (starCount, source) => {
-    await playStarSound({ starCount });
-    expect(audioPlayerFake.sounds).toEqual([{ source, played: true, released: false }]);
+    const played = playStarSound({ starCount });
+    await loadSounds();
+    await played;
+    expect(audioPlayerFake.players.map((p) => [p.uri, p.playing])).toEqual([[source, true]]);
     expect(haptics.impacts).toEqual(['heavy']);
   });
 
   it('0 stars: the tap only; playing nothing fails quietly', async () => {
     await expect(playStarSound({ starCount: 0 })).resolves.toBeUndefined();
     expect(haptics.impacts).toEqual(['heavy']);
-    expect(audioPlayerFake.sounds[0]).toMatchObject({ played: false, released: true });
+    expect(audioPlayerFake.players).toHaveLength(0);
     expect(logged).toHaveBeenCalledWith('playStarSound', expect.anything());
   });
 
-  it('a failed load or haptic never reaches the caller; without haptics the sound still plays', async () => {
+  it('a sound that cannot be read never reaches the caller; without haptics the sound still plays', async () => {
     haptics.fail();
-    await playStarSound({ starCount: 1 });
-    expect(audioPlayerFake.sounds[0].played).toBe(true);
-    audioPlayerFake.failSoundLoads();
-    await expect(playStarSound({ starCount: 2 })).resolves.toBeUndefined();
-    expect(audioPlayerFake.sounds[1].played).toBe(false);
+    const played = playStarSound({ starCount: 1 });
+    await loadSounds();
+    await played;
+    expect(audioPlayerFake.players[0].playing).toBe(true);
+    const broken = playStarSound({ starCount: 2 });
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    audioPlayerFake.last?.fail('unsupported');
+    await expect(broken).resolves.toBeUndefined();
+    expect(audioPlayerFake.last?.released).toBe(true);
   });
 
   it('two calls in a row play two sounds of their own', async () => {
-    await Promise.all([playStarSound({ starCount: 3 }), playStarSound({ starCount: 3 })]);
-    expect(audioPlayerFake.sounds.map((s) => s.played)).toEqual([true, true]);
+    const both = Promise.all([playStarSound({ starCount: 3 }), playStarSound({ starCount: 3 })]);
+    await loadSounds();
+    await both;
+    expect(audioPlayerFake.players.map((p) => p.playing)).toEqual([true, true]);
   });
 });

@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '@/ui/route-placeholder';
+import { MainStory } from './main-story';
 
+/** The story game's home tab: the story map. */
 export function GameV2Home() {
-  return <RoutePlaceholder route="(game-v2)/index" />;
+  return <MainStory />;
 }

@@ -6,7 +6,7 @@ import type { WordTranslationEntry, WordWithType } from '@/data/words/types';
 export type EnglishWordList = readonly WordWithType[];
 export type TranslationList = readonly WordTranslationEntry[];
 
-/** The codes with a translation list of their own; any other code is served the Turkish list. */
+/** The codes with a translation list of their own; any other code (but "el" and "pl") is served the Turkish list. */
 export const WORD_LIST_CODES = [
   'ar',
   'es',
@@ -33,7 +33,7 @@ export type WordListCode = (typeof WORD_LIST_CODES)[number];
 // shipped yet has no loader: its lookups give the missing-entry result, and the readers show
 // the English definitions, rather than another language's texts.
 const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) | null> = {
-  ar: null,
+  ar: () => import('@/data/words/ar').then((m) => m.arWordList),
   es: null,
   fr: null,
   gr: null,
@@ -61,11 +61,18 @@ const loaded = new Map<ListKey, EnglishWordList | TranslationList>();
 const pending = new Map<ListKey, Promise<void>>();
 const reported = new Set<ListKey>();
 
+// The native-language choices carry ISO codes, where the lists go by the app's own: a Greek or a
+// Polish learner reaches that list, once it ships, rather than the Turkish one.
+const ISO_CODES: Readonly<Record<string, WordListCode>> = { el: 'gr', pl: 'po' };
+
+const own = (table: object, code: string) => Object.prototype.hasOwnProperty.call(table, code);
+
 /** The code whose list serves `code`: the code itself when it has a list, else Turkish. */
 function listCodeOf(code: string | undefined): WordListCode {
-  return code !== undefined && Object.prototype.hasOwnProperty.call(translationLoaders, code)
-    ? (code as WordListCode)
-    : 'tr';
+  if (code === undefined) return 'tr';
+  if (own(translationLoaders, code)) return code as WordListCode;
+  const iso = own(ISO_CODES, code) ? ISO_CODES[code] : undefined;
+  return iso && translationLoaders[iso] ? iso : 'tr';
 }
 
 function notLoaded(key: ListKey): void {

@@ -1,0 +1,80 @@
+/** The chat: one lesson with one character. */
+export interface AiChatRecord {
+  _id: string;
+  characterId: string;
+  characterName: string;
+  lessonTitle: string;
+}
+
+/** One line of a chat as the server sends it. */
+export interface AiChatMessage {
+  _id: string;
+  message: string;
+  /** Base64 of an mp3; on the character's lines. */
+  base64EncodedAudio?: string;
+  /** True for the learner's lines (read from the history). */
+  self?: boolean;
+}
+
+export interface MessageWordTranslation {
+  originalWord: string;
+  dictionaryMeaning: string;
+  contextualMeaning: string;
+}
+
+/** The translation of one character line into the learner's native language. */
+export interface MessageTranslation {
+  translation: string;
+  words: MessageWordTranslation[];
+}
+
+/** The character's line on screen. */
+export interface AiChatLine {
+  message: string;
+  base64EncodedAudio: string;
+  messageId: string;
+}
+
+export interface WordCountAnimationData {
+  uniqueWordCount: number;
+  showWordCountAnimation: boolean;
+}
+
+/** The tapped word of the line and where it sits in the word row. */
+export interface WordTranslationTarget {
+  x: number;
+  y: number;
+  word: string;
+}
+
+export interface ChatAchievement {
+  type: string;
+  typeInfo: string;
+  characterInterests?: string[];
+  characterName?: string;
+}
+
+export interface UniqueWordsResult {
+  newUniqueWordCount: number;
+  level: { totalScore: number; level: number; achievements?: ChatAchievement[] };
+}
+
+export interface UnlockedCharacter {
+  characterId: string;
+  characterInterests: string[];
+  characterName: string;
+}
+
+export interface CreateChatMessageRequest {
+  message: string;
+  aiChatId: string;
+  sessionId: string;
+  partialResultsCount: number;
+  speechDurationInMilliseconds: number;
+  replyToId: string;
+}
+
+export interface OpenChatReply {
+  messages: AiChatMessage[];
+  aiChat: AiChatRecord;
+}

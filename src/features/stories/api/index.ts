@@ -1,0 +1,4 @@
+export * from './use-get-stories';
+export * from './use-get-story';
+export * from './use-unlock-story';
+export * from './use-update-story-completion';
