@@ -151,7 +151,8 @@ describe('level tasks, completion and the result', () => {
     await byTestId(app, 'user-response-box').filter({ hasText: 'Hello Oliver, it is so nice to meet you' }).waitFor();
     await byTestId(app, 'ai-response-box').filter({ hasText: FAREWELL }).waitFor();
     await byTestId(app, 'session-messages-summary-continue').click();
-    await byTestId(app, 'route-placeholder-name').filter({ hasText: '(game-v2)/index' }).waitFor();
+    await byTestId(app, 'main-story').waitFor();
+    assert.equal(new URL(app.page.url()).pathname, '/');
     const events = (await app.fakes<{ event: string }[]>('analytics.events')).map((e) => e.event);
     for (const event of [
       'level_result_screen_viewed',
@@ -178,7 +179,8 @@ describe('level tasks, completion and the result', () => {
     await typeAnswer(app, 'I refuse');
     await byTestId(app, 'level-failed-reason').filter({ hasText: REFUSAL_TEXT }).waitFor();
     await byTestId(app, 'level-failed-go-home').click();
-    await byTestId(app, 'route-placeholder-name').filter({ hasText: '(game-v2)/index' }).waitFor();
+    await byTestId(app, 'main-story').waitFor();
+    assert.equal(new URL(app.page.url()).pathname, '/');
   });
 
   it('a result that fails through the retries shows the error view; Retry shows the result', async () => {
