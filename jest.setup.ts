@@ -18,6 +18,8 @@ jest.mock('@/platform/recorder', () => jest.requireActual('@/platform/recorder.f
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
 jest.mock('@/platform/sign-in', () => jest.requireActual('@/platform/sign-in.fake'));
 jest.mock('@/platform/app-settings', () => jest.requireActual('@/platform/app-settings.fake'));
+jest.mock('@/platform/device-info', () => jest.requireActual('@/platform/device-info.fake'));
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links.fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -24,8 +24,11 @@ export const badRequest = (message: string) => new HttpError(400, message);
 /** The largest request body any route reads. */
 export const BODY_LIMIT = 1024 * 1024;
 
+/** A route's answer that is a 200 with an empty body (not even `{}`). */
+export const EMPTY_BODY = Symbol('empty body');
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = body === undefined ? '' : JSON.stringify(body);
+  const text = body === undefined || body === EMPTY_BODY ? '' : JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),

@@ -1,7 +1,7 @@
 /**
  * Builds the TTF files in assets/fonts from the OFL font packages in node_modules.
  *
- * Maven Pro ships as full TTFs and is copied. Play and Delicious Handrawn ship only as
+ * Maven Pro and Inter (the reminder and daily-goal wheels' face) ship as full TTFs and are copied. Play and Delicious Handrawn ship only as
  * woff2 pieces split by script; each piece is unpacked with wawoff2 and the pieces are
  * merged into one TTF with pyftmerge (Debian's `fonttools`), so the interface's Turkish,
  * Polish, Romanian, Vietnamese, Russian and Greek texts keep their letters.
@@ -19,6 +19,7 @@ const modules = join(root, 'node_modules');
 const outDir = join(root, 'assets', 'fonts');
 
 const maven = join(modules, '@expo-google-fonts', 'maven-pro');
+const inter = join(modules, '@expo-google-fonts', 'inter');
 const MAVEN_WEIGHTS: [string, string][] = [
   ['400Regular/MavenPro_400Regular.ttf', 'MavenPro-Regular.ttf'],
   ['500Medium/MavenPro_500Medium.ttf', 'MavenPro-Medium.ttf'],
@@ -45,6 +46,7 @@ const MERGED: { pkg: string; prefix: string; weight: number; subsets: string[]; 
 
 const LICENCES: [string, string][] = [
   [join(maven, 'LICENSE_FONT'), 'OFL-MavenPro.txt'],
+  [join(inter, 'LICENSE_FONT'), 'OFL-Inter.txt'],
   [join(modules, '@fontsource', 'play', 'LICENSE'), 'OFL-Play.txt'],
   [join(modules, '@fontsource', 'delicious-handrawn', 'LICENSE'), 'OFL-DeliciousHandrawn.txt'],
 ];
@@ -54,6 +56,7 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'fonts-'));
   try {
     for (const [from, to] of MAVEN_WEIGHTS) copyFileSync(join(maven, from), join(outDir, to));
+    copyFileSync(join(inter, '700Bold/Inter_700Bold.ttf'), join(outDir, 'Inter-Bold.ttf'));
 
     for (const font of MERGED) {
       const pieces: string[] = [];

@@ -14,6 +14,7 @@ import { GAME_CHARACTER_SLUGS } from '../src/ui/game-character-slugs';
 import { lessonCast, storyCast } from './art/cast';
 import { characterSvg, type Look, type Pose } from './art/character';
 import { gemSvg } from './art/gem';
+import { personalReportIconSvg } from './art/icons';
 import { encodeJpeg } from './art/jpeg';
 import { iconSvg, logoSvg } from './art/logo';
 import {
@@ -125,6 +126,8 @@ export function outputs(): Output[] {
   }
   list.push({ file: 'assets/images/notes-background.png', render: () => png(notesBackgroundSvg()) });
   list.push({ file: 'assets/images/story-book.png', render: () => png(storyBookSvg()) });
+  // The profiles' personal reports row: 22 units, drawn for three pixels a unit.
+  list.push({ file: 'assets/images/personal-report-icon.png', render: () => png(personalReportIconSvg(66)) });
   // The level result's tiles show them at 40 and 50 points.
   list.push({ file: 'assets/images/result/crown.png', render: () => png(crownSvg(160)) });
   list.push({ file: 'assets/images/result/medal.png', render: () => png(medalSvg(160)) });

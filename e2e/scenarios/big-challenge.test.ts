@@ -67,7 +67,7 @@ describe('big challenge progress', () => {
     // The replayed PUTs go out together, so the order to check is the order the page sends them in;
     // they may reach the server in either order.
     const sentPuts: unknown[] = [];
-    reopened.page.on('request', (r) => {
+    app.context.on('request', (r) => {
       if (r.method() === 'PUT' && r.url().endsWith('/game-big-challenge/last-word')) sentPuts.push(r.postDataJSON());
     });
     await reopened.open('/');

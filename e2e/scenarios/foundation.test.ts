@@ -44,7 +44,7 @@ describe('error boundary', () => {
     await app.page.getByText('Render failure injected in personal-info').waitFor();
     await app.page.evaluate(() => ((window as any).__fakes.render.crashRoute = null));
     await app.page.getByText('Retry').click();
-    await app.page.getByText('personal-info', { exact: true }).waitFor();
+    await app.page.getByTestId('personal-info-page').waitFor();
   });
 
   it("shows the error screen when a screen's code fails to arrive, and its retry loads it", async () => {

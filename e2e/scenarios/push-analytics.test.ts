@@ -64,6 +64,7 @@ describe('a tapped lesson notification', () => {
 
   it('opens the first lesson for ids that are not well-formed texts, and keeps the app running', async () => {
     const { page } = await openSignedIn('lessons');
+    await page.waitForFunction(() => (window as any).__fakes?.push);
     await page.evaluate(() =>
       (window as any).__fakes.push.tap({
         navigationTo: 'aiChat',

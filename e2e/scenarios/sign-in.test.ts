@@ -247,6 +247,7 @@ describe('the welcome onboarding', () => {
   it('refused notifications keep the hours without a token; no recogniser still lets the learner go on', async () => {
     const app = await stack.newApp();
     await app.open('/login');
+    await app.page.waitForFunction(() => (window as any).__fakes?.push && (window as any).__fakes?.speech);
     await app.page.evaluate(() => {
       const fakes = (window as any).__fakes;
       fakes.push.answer = 'denied';

@@ -182,7 +182,10 @@ describe('story game home', () => {
       .map((r) => `${r.method} ${r.path}`)
       .filter((c) => c.startsWith('PATCH ') || c === 'GET /account/mine' || c === `GET ${harbour}`);
     const from = steps.indexOf('PATCH /account/name');
-    assert.deepEqual(steps.slice(from), [
+    const native = steps.indexOf('PATCH /native-language/mine');
+    // The start-up gate reads the account of its own accord; only the read after the writes is the hand-over's.
+    const handOver = steps.slice(from).filter((c, i) => c !== 'GET /account/mine' || from + i > native);
+    assert.deepEqual(handOver, [
       'PATCH /account/name',
       'PATCH /account',
       'PATCH /native-language/mine',

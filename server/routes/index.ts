@@ -9,4 +9,5 @@ import './sign-in';
 import './story-map';
 import './ai-chat';
 import './stories';
+import './profile';
 import './level-results';

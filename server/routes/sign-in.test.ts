@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import fixtureLearners from '../fixtures/default/learners.json';
 import { state } from '../state';
 import { withTestServer } from '../testing';
 
@@ -56,14 +57,7 @@ it.each([['firstName'], ['lastName']])('apple-login needs %s as a text, empty al
 
 it('lists the fixture learners for the chooser and refuses an id token for an unknown one', async () => {
   const reply = await http('GET', '/__learners');
-  expect(reply.data.map((l: { key: string }) => l.key)).toEqual([
-    'lessons',
-    'game',
-    'new-game',
-    'game-9min',
-    'lessons-jake',
-    'game-tasks',
-  ]);
+  expect(reply.data.map((l: { key: string }) => l.key)).toEqual(fixtureLearners.map((l) => l.key));
   expect((await http('POST', '/__id-token', { learner: 'nobody' })).status).toBe(400);
 });
 

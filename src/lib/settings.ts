@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 function defaultApiUrl(): string {
@@ -5,6 +6,12 @@ function defaultApiUrl(): string {
     return `${window.location.origin}/api/v1`;
   }
   return 'http://localhost:8080/api/v1';
+}
+
+/** A value of app.json's "extra", as text; empty when the build has none. */
+function extraText(name: string): string {
+  const value = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.[name];
+  return value === undefined || value === null ? '' : String(value);
 }
 
 /** Build-time settings (EXPO_PUBLIC_* values are inlined by the bundler). */
@@ -19,4 +26,10 @@ export const settings = {
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL || 'https://play.google.com/store/apps/details?id=com.brevilo.app',
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || 'https://brevilo.app/terms',
+  /** The build number, the version and the update's version that the profile shows. */
+  appVersion: {
+    versionCode: extraText('VERSION_CODE'),
+    version: extraText('VERSION'),
+    updateVersion: extraText('UPDATE_VERSION'),
+  },
 };

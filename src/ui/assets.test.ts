@@ -129,6 +129,7 @@ describe('asset tables', () => {
     ['mavenBold', 'Maven Pro', 700],
     ['mavenExtraBold', 'Maven Pro', 800],
     ['deli', 'Delicious Handrawn', 400],
+    ['Inter-Bold', 'Inter', 700],
   ])('font %s is %s at weight %i', (key, family, weight) => {
     const entry = tableEntries('fonts.ts').find((e) => e.key === key);
     expect(entry).toBeDefined();

@@ -76,6 +76,8 @@ export interface ButtonProps extends TouchableOpacityProps {
   size?: NonNullable<ButtonVariants['size']>;
   className?: string;
   textClassName?: string;
+  /** The spinner's colour class, for a variant drawn on a background it was not made for. */
+  indicatorClassName?: string;
   children?: ReactNode;
 }
 
@@ -99,6 +101,7 @@ export const Button = forwardRef<ComponentRef<typeof TouchableOpacity>, ButtonPr
     disabled = false,
     className = '',
     textClassName = '',
+    indicatorClassName = '',
     testID,
     children,
     ...props
@@ -106,7 +109,7 @@ export const Button = forwardRef<ComponentRef<typeof TouchableOpacity>, ButtonPr
   ref,
 ) {
   const styles = useMemo(() => button({ variant, size, disabled }), [variant, size, disabled]);
-  const indicatorClass = styles.indicator();
+  const indicatorClass = styles.indicator({ className: indicatorClassName });
   const ownContent = Children.toArray(children).length === 0;
   return (
     <TouchableOpacity

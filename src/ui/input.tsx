@@ -27,16 +27,19 @@ export interface NInputProps extends TextInputProps {
   label?: string;
   disabled?: boolean;
   error?: string;
+  /** The error is a left-to-right text (fixed English) even in a right-to-left interface. */
+  errorIgnoreRTL?: boolean;
   className?: string;
 }
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
+const ERROR_AT_RIGHT: TextStyle = { textAlign: 'right' };
 const direction: TextStyle = { writingDirection: isRTL ? 'rtl' : 'ltr', textAlign: isRTL ? 'right' : 'left' };
 
 export const Input = forwardRef<NTextInput, NInputProps>(function Input(
-  { label, error, testID, disabled, className, style, onFocus, onBlur, ...inputProps },
+  { label, error, errorIgnoreRTL, testID, disabled, className, style, onFocus, onBlur, ...inputProps },
   ref,
 ) {
   const [isFocused, setIsFocused] = useState(false);
@@ -81,7 +84,13 @@ export const Input = forwardRef<NTextInput, NInputProps>(function Input(
         style={StyleSheet.flatten([direction, style])}
       />
       {error ? (
-        <Text testID={testID ? `${testID}-error` : undefined} className="text-sm text-danger-400">
+        <Text
+          testID={testID ? `${testID}-error` : undefined}
+          className="text-sm text-danger-400"
+          ignoreRTL={errorIgnoreRTL}
+          // Kept at the reading direction's start while its letters run left to right.
+          style={errorIgnoreRTL && isRTL ? ERROR_AT_RIGHT : undefined}
+        >
           {error}
         </Text>
       ) : null}

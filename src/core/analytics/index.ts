@@ -30,14 +30,23 @@ type Client = NonNullable<ReturnType<typeof createAnalyticsClient>>['client'];
 type Work = (c: Client) => unknown;
 
 // The client (and the library behind it) starts once the first screen is drawn; what is tracked before it
-// has initialised waits here and goes out in order.
+// has initialised waits here and goes out in order. A reset holds what follows until it has settled (the
+// library resets asynchronously), so nothing after a sign-out goes out under the identity it forgets.
 let client: Client | null | undefined;
-const early: Work[] = [];
+const waiting: Work[] = [];
+const holding = new WeakSet<Work>();
+let held = true;
+
+function flush() {
+  held = false;
+  while (waiting.length && !held) run(waiting.shift()!);
+}
+
 afterFirstScreen(() => {
   const created = createAnalyticsClient();
   const started = (c: Client | null) => {
     client = c;
-    for (const work of early.splice(0)) send(work);
+    flush();
   };
   if (!created) started(null);
   else void created.ready.then(() => started(created.client));
@@ -47,18 +56,26 @@ afterFirstScreen(() => {
 let forgotten = false;
 
 /** Analytics never stops its caller: a failing client is logged and otherwise ignored. */
-function send(work: Work) {
-  if (client === undefined) {
-    early.push(work);
-    return;
-  }
+function run(work: Work) {
   if (!client) return;
   try {
     const result = work(client);
-    if (result instanceof Promise) result.catch((error: unknown) => logError('analytics', error));
+    if (result instanceof Promise) {
+      const settled = result.catch((error: unknown) => logError('analytics', error));
+      if (holding.has(work)) {
+        held = true;
+        void settled.then(flush);
+      }
+    }
   } catch (error) {
     logError('analytics', error);
   }
+}
+
+function send(work: Work, holdsWhatFollows = false) {
+  if (holdsWhatFollows) holding.add(work);
+  if (held) waiting.push(work);
+  else run(work);
 }
 
 export const analytics: Analytics = {
@@ -83,7 +100,13 @@ export const analytics: Analytics = {
       recorded.identified = null;
       recorded.people = {};
     }
-    send((c) => c.reset());
+    send((c) => {
+      // The client's reset() returns nothing though the library resets asynchronously; what it calls
+      // returns the promise, so what follows waits for the new identity.
+      const inner = c as unknown as { mixpanelImpl?: { reset?: (token: string) => Promise<void> }; token?: string };
+      if (typeof inner.mixpanelImpl?.reset === 'function' && inner.token) return inner.mixpanelImpl.reset(inner.token);
+      return c.reset();
+    }, true);
   },
 };
 

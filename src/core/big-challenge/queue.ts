@@ -92,6 +92,13 @@ export function enqueueUpdate(
   writePendingUpdates(entries);
 }
 
+/** Forgets a learner's queued updates (a deleted account's): nobody may send them any more. */
+export function dropLearnerUpdates(learnerId: string): void {
+  const entries = readPendingUpdates();
+  const kept = entries.filter((e) => e.learnerId !== learnerId);
+  if (kept.length !== entries.length) writePendingUpdates(kept);
+}
+
 /** Gives the learner now signed in the entries made in this sign-in before the account was held. */
 export function claimUnclaimedUpdates(learnerId: string): void {
   const entries = readPendingUpdates();

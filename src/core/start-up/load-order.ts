@@ -1,8 +1,11 @@
 // Start-up phase 1, in this order: each module runs its load-time step once. The analytics client and the
-// notification listener start after the first screen is drawn (the providers, `@/lib/first-screen`).
+// notification listener start after the first screen is drawn (the providers, `@/lib/first-screen`); the
+// analytics module itself loads here, so its sign-out step is registered before a start without a token
+// signs out.
 import '@/lib/storage';
 import '@/api/common/client';
 import '@/api/common/query-client';
+import '@/core/analytics';
 import '@/core/auth';
 import '@/core/account';
 import '@/lib/dimensions';

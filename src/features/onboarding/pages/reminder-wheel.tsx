@@ -1,5 +1,6 @@
+import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   type SharedValue,
   useAnimatedScrollHandler,
@@ -8,14 +9,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { WHEEL_FONT_FAMILY, wheelFonts } from '@/ui/fonts';
+
 import { REMINDER_SLOTS, slotLabel } from '../reminder-slots';
 
 export const WHEEL_ROW_HEIGHT = 50;
 const VISIBLE_ROWS = 5;
 const SIDE_ROWS = (VISIBLE_ROWS - 1) / 2;
-// The reminder wheels' face; the font file ships with the profiles' reminder modal.
-// Browsers fall back to the app's bold face until it is loaded.
-const WHEEL_FONT = Platform.OS === 'web' ? 'Inter-Bold, mavenBold, sans-serif' : 'Inter-Bold';
 
 function Row({ index, offset }: { index: number; offset: SharedValue<number> }) {
   const style = useAnimatedStyle(() => {
@@ -31,7 +31,7 @@ function Row({ index, offset }: { index: number; offset: SharedValue<number> }) 
         {
           height: WHEEL_ROW_HEIGHT,
           lineHeight: WHEEL_ROW_HEIGHT,
-          fontFamily: WHEEL_FONT,
+          fontFamily: WHEEL_FONT_FAMILY,
           fontWeight: 'bold',
           fontSize: 35,
           color: '#ffffff',
@@ -53,6 +53,8 @@ export function ReminderWheel({
   selectedIndex: number;
   onSelect: (index: number) => void;
 }) {
+  // Requested here; the rows show the fallback face until it is in.
+  useFonts(wheelFonts);
   const scroller = useRef<Animated.ScrollView>(null);
   const offset = useSharedValue(selectedIndex * WHEEL_ROW_HEIGHT);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
