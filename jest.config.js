@@ -11,7 +11,7 @@ module.exports = {
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|nativewind|react-native-css-interop|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|nitro-core|tailwind-variants|tailwind-merge|@shopify/flash-list|react-native-toast-message|react-native-flash-message|react-native-keyboard-controller|react-native-walkthrough-tooltip|mixpanel-react-native))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|nativewind|react-native-css-interop|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|nitro-core|tailwind-variants|tailwind-merge|@shopify/flash-list|react-native-toast-message|react-native-flash-message|react-native-keyboard-controller|react-native-walkthrough-tooltip|mixpanel-react-native|standard-navigation))',
   ],
   coveragePathIgnorePatterns: ['/node_modules/', '/e2e/'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

@@ -12,9 +12,11 @@ import { dirname, join, relative } from 'node:path';
 
 import { GAME_CHARACTER_SLUGS } from '../src/ui/game-character-slugs';
 import { lessonCast, storyCast } from './art/cast';
+import { dictionarySvg, lightBulbSvg } from './art/chat-help';
 import { characterSvg, type Look, type Pose } from './art/character';
 import { gemSvg } from './art/gem';
 import { personalReportIconSvg } from './art/icons';
+import { arrowCircleRightSvg, newGameBannerSvg, particlesSvg } from './art/lessons-home';
 import { encodeJpeg } from './art/jpeg';
 import { iconSvg, logoSvg } from './art/logo';
 import {
@@ -132,6 +134,13 @@ export function outputs(): Output[] {
   list.push({ file: 'assets/images/result/crown.png', render: () => png(crownSvg(160)) });
   list.push({ file: 'assets/images/result/medal.png', render: () => png(medalSvg(160)) });
   list.push({ file: 'assets/images/result/vocabulary.png', render: () => png(vocabularySvg(160)) });
+  // The lessons home: the turning dust (400 x 400), a conversation's arrow (30 x 30), the offer's banner.
+  list.push({ file: 'assets/images/particles.png', render: () => png(particlesSvg(2)) });
+  list.push({ file: 'assets/images/arrow-circle-right-light.png', render: () => png(arrowCircleRightSvg(3)) });
+  list.push({ file: 'assets/images/new-game-banner.png', render: () => png(newGameBannerSvg()) });
+  // The chat's score sheet, drawn at 35 and 45 points: four times that for sharp screens.
+  list.push({ file: 'assets/images/dictionary.png', render: () => png(dictionarySvg(160)) });
+  list.push({ file: 'assets/images/light-bulb.png', render: () => png(lightBulbSvg(180)) });
   return list;
 }
 

@@ -54,16 +54,40 @@ jingle "$out/3-stars.mp3" "$C6:0.40:0" "$E6:0.40:0.14" "$G6:0.40:0.28" "$C7:0.85
 E7=2637.02
 jingle "$out/character-unlock.mp3" "$C6:0.30:0" "$G6:0.30:0.08" "$C7:0.30:0.16" "$E7:0.80:0.24" "$C7:0.90:0.24"
 
+# A lesson unlocked: a lighter, quicker cousin of the unlock, a rising fifth and a shimmer.
+D6=1174.66 A6=1760.00 D7=2349.32
+jingle "$out/lesson-unlock.mp3" "$D6:0.25:0" "$A6:0.30:0.07" "$D7:0.70:0.14"
+
 # A soft pop: a quick downward sweep with an immediate decay.
 sox -n -r "$rate" -c 1 "$work/pop.wav" synth 0.07 sine 900-320 vol 0.7 fade q 0.002 0.07 0.06
 sox "$work/pop.wav" -r 22050 -C 32 "$out/button.mp3" norm -6
 
 # The story map's press sound: a quick, bright rise of two notes.
-A6=1760.00
 jingle "$out/selectChar.mp3" "$E6:0.12:0" "$A6:0.22:0.07"
+
+# The call screen's dial tone: a ringback of 400 Hz and 450 Hz together, two rings of 0.4 s with 0.2 s
+# between them and 2 s of quiet after, twice over; played once while the call connects.
+ring() {
+  sox -n -r "$rate" -c 1 "$work/$1.wav" synth 0.4 sine 400 sine 450 remix 1 vol 0.45 fade q 0.02 0.4 0.02
+}
+ring r1
+sox -n -r "$rate" -c 1 "$work/gap-short.wav" trim 0 0.2
+sox -n -r "$rate" -c 1 "$work/gap-long.wav" trim 0 2.0
+sox "$work/r1.wav" "$work/gap-short.wav" "$work/r1.wav" "$work/gap-long.wav" \
+  "$work/r1.wav" "$work/gap-short.wav" "$work/r1.wav" "$work/gap-long.wav" "$work/dial.wav"
+sox "$work/dial.wav" -r 22050 -C 32 "$out/dial-tone.mp3" norm -6
 
 # The spoken reply of the local game server.
 espeak-ng -v en-us -s 150 -w "$work/reply.wav" "Hello! Nice to meet you."
 sox "$work/reply.wav" -r 16000 -c 1 -C 24 "$audio/reply.mp3" norm -3
+
+# The phone calls' voices of the local game server: the greeting, a reply and the farewell.
+speak() {
+  espeak-ng -v en-gb -s 155 -w "$work/$1.wav" "$2"
+  sox "$work/$1.wav" -r 16000 -c 1 -C 24 "$audio/$1.mp3" norm -3
+}
+speak phone-greeting "Hi! Good to hear from you."
+speak phone-reply "Really? Tell me more."
+speak phone-farewell "Bye for now. Talk soon!"
 
 ls -l "$out" "$audio"

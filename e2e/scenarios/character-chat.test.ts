@@ -241,6 +241,26 @@ describe('character chat', () => {
     assert.equal(after.filter((r) => r.method === 'POST').length, 0);
   });
 
+  it('the history sheet dragged closed opens again', async () => {
+    const app = await openChat();
+    await idleWith(app, GREETING);
+    await answer(app, 'I like music');
+    await waitForChat(app, 's.chatHistory.length === 3 && s.isRecordStarted');
+    for (let round = 0; round < 2; round++) {
+      await byTestId(app, 'ai-chat-history-button').click();
+      await app.page.getByText('Chat History').waitFor();
+      // A slow drag from the sheet's top edge, as a finger would, once it stands open.
+      await app.page.waitForTimeout(600);
+      const title = await app.page.getByText('Chat History').boundingBox();
+      await app.page.mouse.move(195, title!.y - 10);
+      await app.page.mouse.down();
+      for (let y = title!.y - 10; y < 840; y += 20) await app.page.mouse.move(195, y);
+      await app.page.mouse.up();
+      await waitForChat(app, '!s.showHistoryModal');
+      await app.page.getByText('Chat History').waitFor({ state: 'hidden' });
+    }
+  });
+
   it('an opening that fails after its retries offers a Retry; "silence" plays nothing and listening starts', async () => {
     await stack.server.fault({ path: '/ai-chat-messages', method: 'PUT', kind: 'status-500', times: 4 });
     const app = await openChat();

@@ -77,7 +77,7 @@ describe('route table', () => {
     const app = await stack.newApp();
     await app.seed({ token: await stack.server.token('lessons') });
     await app.open('/');
-    await app.page.getByText('(app)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('lessons-home').waitFor();
     for (const tab of ['index', 'vocabulary-quiz', 'short-stories', 'profile']) {
       await app.page.getByTestId(`lessons-home-tab-${tab}`).waitFor();
     }
@@ -98,7 +98,7 @@ describe('route table', () => {
     const app = await stack.newApp();
     await app.seed({ token: await stack.server.token('lessons') });
     await app.open('/');
-    await app.page.getByText('(app)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('lessons-home').waitFor();
     await app.navigate('/chat-result');
     await app.page.getByText('chat-result', { exact: true }).waitFor();
     await app.page.goBack();
@@ -113,7 +113,7 @@ describe('feed screens', () => {
     const app = await stack.newApp();
     await app.seed({ token: await stack.server.token('lessons') });
     await app.open('/');
-    await app.page.getByText('(app)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('lessons-home').waitFor();
 
     await app.navigate('/feed/1');
     await app.page.getByText('How I learned to order coffee in English').waitFor();

@@ -41,10 +41,12 @@ async function signedIn(learner: string, asyncStore?: Record<string, string>) {
 async function gameProfile(learner = 'game') {
   const app = await signedIn(learner);
   await app.open('/');
-  await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+  await app.page.getByTestId('main-story').waitFor();
   await app.navigate('/profile');
   await byId(app, 'profile-screen').waitFor();
   await byId(app, 'profile-native-language-label').filter({ hasText: /\S/ }).waitFor();
+  // The fakes load lazily; scenarios below set them straight away.
+  await app.page.waitForFunction(() => (window as any).__fakes?.push);
   return app;
 }
 
@@ -96,7 +98,7 @@ describe('languages', () => {
     await tap(app, 'profile-app-language-options-item-tr');
     await reloaded;
     assert.equal(await stored(app, 'mmkv.default\\local'), 'tr');
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
     await app.navigate('/profile');
     await byId(app, 'profile-app-language-label').filter({ hasText: 'Turkish' }).waitFor();
     assert.equal(await app.fakes<string>('language.current()'), 'tr');
@@ -354,7 +356,7 @@ describe('the way back and word highlighting', () => {
     assert.equal(await switchOn(app, 'profile-word-highlighting-switch'), true);
     assert.equal(await app.fakes<boolean>('levelScene.state.isWordHighlightingEnabled'), true);
     await app.page.reload();
-    await app.page.getByText('(game-v2)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('main-story').waitFor();
     await app.navigate('/profile');
     await byId(app, 'profile-word-highlighting-switch').waitFor();
     assert.equal(await switchOn(app, 'profile-word-highlighting-switch'), false);

@@ -22,7 +22,7 @@ const completions = (log: LoggedRequest[], id = ONCE) =>
 
 async function openStories(path = '/short-stories'): Promise<App> {
   const app = await stack.newApp();
-  await app.seed({ token: await stack.server.token('lessons'), kv: { isNewGamePopupShown: 'true' } });
+  await app.seed({ token: await stack.server.token('lessons'), asyncStore: { isNewGamePopupShown: 'true' } });
   await app.open(path);
   return app;
 }

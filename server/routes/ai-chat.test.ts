@@ -53,11 +53,11 @@ describe('chat routes', () => {
     const translation = await call('GET', `ai-chat-messages/translate/${greetingId}`);
     expect(translation.data.translation).toBe('Merhaba! Tanıştığımıza memnun oldum.');
     expect(translation.data.words.map((w: { originalWord: string }) => w.originalWord)).toEqual([
-      'Hello!',
+      'Hello',
       'Nice',
       'to',
       'meet',
-      'you.',
+      'you',
     ]);
     expect(translation.data.words[3]).toEqual({
       originalWord: 'meet',
@@ -154,5 +154,145 @@ describe('chat routes', () => {
       401,
     );
     expect((await call('GET', 'ai-chat-messages/chat-history/aiChat0', undefined, false)).status).toBe(401);
+  });
+});
+
+describe('help around an answer', () => {
+  async function answered(text = 'I like music and travel') {
+    const greetingId = (await open()).data.messages[0]._id as string;
+    const reply = (await answer(text, greetingId)).data;
+    return { greetingId, reply };
+  }
+
+  it('scores the answer to a line, recommends a better one and corrects it, in the native language', async () => {
+    const { greetingId } = await answered();
+    const score = await call('PATCH', `ai-chat-messages/grammar-score/${greetingId}`, { replyingToId: greetingId });
+    expect(score.data).toEqual({ grammarRating: 7, vocabularyRating: 8 });
+    expect((await call('GET', `ai-chat-messages/recommendation/${greetingId}`)).data).toEqual({
+      recommendation: 'Nice to meet you too! I love music and travelling.',
+      rating: 9,
+      recommendationTranslation: 'Ben de tanıştığıma memnun oldum! Müziği ve seyahat etmeyi çok severim.',
+    });
+    expect((await call('PATCH', `ai-chat-messages/grammar-recommendation/${greetingId}`)).data).toEqual({
+      correctedResponse: 'I like music and travelling.',
+      correctedResponseTranslation: 'Müziği ve seyahat etmeyi severim.',
+      grammarCorrectness: expect.stringContaining('travelling'),
+    });
+  });
+
+  it('judges vocabulary by the words no earlier line used, and tidies a free answer', async () => {
+    const { reply } = await answered();
+    await answer('music and dancing', reply._id);
+    const score = await call('PATCH', `ai-chat-messages/grammar-score/${reply._id}`, { replyingToId: reply._id });
+    expect(score.data).toEqual({ grammarRating: 5, vocabularyRating: 4 });
+    expect((await call('PATCH', `ai-chat-messages/grammar-recommendation/${reply._id}`, {})).data).toEqual({
+      correctedResponse: 'Music and dancing.',
+      correctedResponseTranslation: 'Music and dancing.',
+      grammarCorrectness: 'Start the sentence with a capital letter and end it with a full stop.',
+    });
+  });
+
+  it('an edit replaces the latest line of that text, answers it anew and is what the next score judges', async () => {
+    const { greetingId, reply } = await answered();
+    const edit = await call('PATCH', 'ai-chat-messages/aiChat0', {
+      oldMessage: 'I like music and travel',
+      newMessage: 'I like books ',
+    });
+    expect(edit.status).toBe(200);
+    expect(edit.data).toEqual({
+      _id: expect.any(String),
+      message: 'That sounds great! Tell me more about it.',
+      base64EncodedAudio: replyAudioBase64(),
+    });
+    expect(edit.data._id).not.toBe(reply._id);
+    const history = (await call('GET', 'ai-chat-messages/chat-history/aiChat0')).data;
+    expect(history.map((m: { _id: string; message: string }) => [m._id, m.message])).toEqual([
+      [greetingId, 'Hello! Nice to meet you.'],
+      [expect.any(String), 'I like books '],
+      [edit.data._id, 'That sounds great! Tell me more about it.'],
+    ]);
+    const score = await call('PATCH', `ai-chat-messages/grammar-score/${greetingId}`, { replyingToId: greetingId });
+    expect(score.data).toEqual({ grammarRating: 5, vocabularyRating: 6 });
+    // The new reply is a line of the session that the next answer can reply to.
+    expect((await answer('I like travel', edit.data._id)).status).toBe(200);
+  });
+
+  it("keeps the words to learn as the account's saved words", async () => {
+    expect((await call('GET', 'saved-words')).data).toEqual({ wordsToLearn: [] });
+    const saved = await call('PUT', 'saved-words', { key: 'wordsToLearn', word: 'hello', meaning: 'merhaba' });
+    expect(saved.data).toEqual({ wordsToLearn: [{ value: 'hello', meaning: 'merhaba' }] });
+    await call('PUT', 'saved-words', { key: 'wordsToLearn', word: 'meet', meaning: 'tanışmak' });
+    await call('PUT', 'saved-words', { key: 'wordsToLearn', word: 'hello', meaning: 'selam' });
+    expect((await call('GET', 'account/mine')).data.savedWords).toEqual({
+      wordsToLearn: [
+        { value: 'hello', meaning: 'selam' },
+        { value: 'meet', meaning: 'tanışmak' },
+      ],
+    });
+    const removed = await call('PUT', 'saved-words/delete', { key: 'wordsToLearn', word: 'hello' });
+    expect(removed.data).toEqual({ wordsToLearn: [{ value: 'meet', meaning: 'tanışmak' }] });
+    expect((await call('GET', 'saved-words')).data).toEqual(removed.data);
+  });
+
+  it('speaks a text for a line of a chat', async () => {
+    const speech = await call('PUT', 'text-to-speech', { text: 'Hello!', chatId: 'ashley', messageId: 'm-1' });
+    expect(speech.data).toEqual({ base64EncodedAudio: replyAudioBase64() });
+  });
+
+  it.each([
+    ['a score for another line than the path', 'PATCH', 'grammar-score/:line', { replyingToId: 'other' }, 400],
+    ['a score without its line', 'PATCH', 'grammar-score/:line', {}, 400],
+    ['a score with an extra field', 'PATCH', 'grammar-score/:line', { replyingToId: ':line', x: 1 }, 400],
+    ['a score of an unknown line', 'PATCH', 'grammar-score/nope', { replyingToId: 'nope' }, 404],
+    ['a score of a learner line', 'PATCH', 'grammar-score/:mine', { replyingToId: ':mine' }, 404],
+    ['a score of a line not answered yet', 'PATCH', 'grammar-score/:reply', { replyingToId: ':reply' }, 404],
+    ['a recommendation for an unknown line', 'GET', 'recommendation/constructor', undefined, 404],
+    ['a correction with a body', 'PATCH', 'grammar-recommendation/:line', { replyingToId: ':line' }, 400],
+    ['a correction of a line not answered yet', 'PATCH', 'grammar-recommendation/:reply', undefined, 404],
+    ['an edit of no line of that text', 'PATCH', 'aiChat0', { oldMessage: 'nope', newMessage: 'hi' }, 404],
+    ['an edit of an unknown chat', 'PATCH', 'nope', { oldMessage: 'I like music', newMessage: 'hi' }, 404],
+    ['an edit to nothing', 'PATCH', 'aiChat0', { oldMessage: 'I like music', newMessage: '  ' }, 400],
+    ['an edit without the old text', 'PATCH', 'aiChat0', { newMessage: 'hi' }, 400],
+  ])('refuses %s', async (_name, method, tail, body, status) => {
+    const { greetingId, reply } = await answered('I like music');
+    const mine = (await call('GET', 'ai-chat-messages/chat-history/aiChat0')).data[1]._id as string;
+    const fill = (text: string) =>
+      text
+        .replace(':line', greetingId)
+        .replace(':mine', mine)
+        .replace(':reply', reply._id as string);
+    const filled = body && JSON.parse(fill(JSON.stringify(body)));
+    const response = await call(method, `ai-chat-messages/${fill(tail)}`, filled);
+    expect(response.status).toBe(status);
+    expect(response.data).toMatchObject({ message: expect.any(String), error: expect.any(String) });
+  });
+
+  it.each([
+    ['another list', 'saved-words', { key: 'savedWords', word: 'hello', meaning: 'merhaba' }],
+    ['a word without its meaning', 'saved-words', { key: 'wordsToLearn', word: 'hello' }],
+    ['an empty word', 'saved-words', { key: 'wordsToLearn', word: ' ', meaning: 'x' }],
+    ['a removal from another list', 'saved-words/delete', { key: 'gameWords', word: 'hello' }],
+    ['a removal with an extra field', 'saved-words/delete', { key: 'wordsToLearn', word: 'hello', meaning: 'x' }],
+    ['speech without its line', 'text-to-speech', { text: 'Hello!', chatId: 'ashley' }],
+    ['speech of nothing', 'text-to-speech', { text: '', chatId: 'ashley', messageId: 'm-1' }],
+  ])('refuses %s', async (_name, path, body) => {
+    const response = await call('PUT', path, body);
+    expect(response.status).toBe(400);
+    expect(response.data).toMatchObject({ message: expect.any(String), error: expect.any(String) });
+  });
+
+  it('answers none of them without a token', async () => {
+    for (const [method, path] of [
+      ['PATCH', 'ai-chat-messages/grammar-score/x'],
+      ['GET', 'ai-chat-messages/recommendation/x'],
+      ['PATCH', 'ai-chat-messages/grammar-recommendation/x'],
+      ['GET', 'saved-words'],
+      ['PUT', 'saved-words'],
+      ['PUT', 'saved-words/delete'],
+      ['PUT', 'text-to-speech'],
+      ['PATCH', 'ai-chat-messages/aiChat0'],
+    ]) {
+      expect((await call(method, path, undefined, false)).status).toBe(401);
+    }
   });
 });

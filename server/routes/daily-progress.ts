@@ -3,8 +3,11 @@ import { state } from '../state';
 
 interface DailyProgressFixture {
   streakCount: number;
-  /** Days counted back from the server's today, so the current week always has entries. */
-  lastSevenDayProgress: { daysAgo: number; isStreak: boolean }[];
+  /**
+   * Days counted back from the server's today, so the current week always has entries; or a fixed
+   * `date`, sent as it stands (for checks at a set clock).
+   */
+  lastSevenDayProgress: ({ daysAgo: number; isStreak: boolean } | { date: string; isStreak: boolean })[];
   todayDuration: { totalDurationAsSeconds: number };
   dailyGoalAsSeconds: number;
 }
@@ -22,9 +25,9 @@ route('GET', 'user-daily-progress', ({ learner }) => {
   const progress = fixtures[learner.key] ?? fixtures.default;
   return {
     ...progress,
-    lastSevenDayProgress: progress.lastSevenDayProgress.map(({ daysAgo, isStreak }) => ({
-      date: calendarDate(daysAgo),
-      isStreak,
+    lastSevenDayProgress: progress.lastSevenDayProgress.map((day) => ({
+      date: 'date' in day ? day.date : calendarDate(day.daysAgo),
+      isStreak: day.isStreak,
     })),
   };
 });

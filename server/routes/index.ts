@@ -11,3 +11,6 @@ import './ai-chat';
 import './stories';
 import './profile';
 import './level-results';
+import './phone-call';
+import './quizzes';
+import './lessons';

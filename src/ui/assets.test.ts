@@ -116,6 +116,8 @@ describe('asset tables', () => {
       button: 'button.mp3',
       selectChar: 'selectChar.mp3',
       characterUnlock: 'character-unlock.mp3',
+      dialTone: 'dial-tone.mp3',
+      lessonUnlock: 'lesson-unlock.mp3',
     });
   });
 

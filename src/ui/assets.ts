@@ -82,6 +82,8 @@ export const sounds = {
   button: require('../../assets/sounds/button.mp3'),
   selectChar: require('../../assets/sounds/selectChar.mp3'),
   characterUnlock: require('../../assets/sounds/character-unlock.mp3'),
+  dialTone: require('../../assets/sounds/dial-tone.mp3'),
+  lessonUnlock: require('../../assets/sounds/lesson-unlock.mp3'),
 } as const;
 
 /** The streak flame beside the daily streak count. */
@@ -106,3 +108,16 @@ export const animations = {
   simpleCheckbox: { uri: 'simple-checkbox' },
   taskMet: { uri: 'task-met' },
 } as const satisfies Record<string, PackagedAnimation>;
+
+/** The lessons home's pictures: the dust turning behind its header, a conversation's arrow, the offer's banner. */
+export const lessonsHomeImages = {
+  particles: require('../../assets/images/particles.png'),
+  arrowCircleRightLight: require('../../assets/images/arrow-circle-right-light.png'),
+  newGameBanner: require('../../assets/images/new-game-banner.png'),
+} as const;
+
+/** The pictures of the chat's score sheet: the grammar correction's dictionary, the better answer's light bulb. */
+export const chatHelpImages = {
+  dictionary: require('../../assets/images/dictionary.png'),
+  lightBulb: require('../../assets/images/light-bulb.png'),
+} as const;

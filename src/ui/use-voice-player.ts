@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type AudioPlayer, createAudioPlayer } from '@/platform/audio-player';
 
@@ -13,9 +13,14 @@ type Loaded = { player: AudioPlayer; failed: { current: boolean } };
  * Plays one cached speech file: a player exists while `uri` is set, a new file replaces the old
  * one and starts from its beginning, and `paused` pauses and resumes it. At the end `onEnd` runs and
  * 50 ms later the player is rewound. A file that can't be played counts as having ended, each time
- * it is asked to play. Holds no state of any screen: the caller decides what an end means.
+ * it is asked to play. Holds no state of any screen: the caller decides what an end means. `rewind`
+ * puts the player (when there is one) back to the start.
  */
-export function useVoicePlayer(uri: string | null | undefined, paused: boolean, onEnd: () => void) {
+export function useVoicePlayer(
+  uri: string | null | undefined,
+  paused: boolean,
+  onEnd: () => void,
+): { rewind: () => void } {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const latestOnEnd = useRef(onEnd);
   const latestPaused = useRef(paused);
@@ -53,4 +58,7 @@ export function useVoicePlayer(uri: string | null | undefined, paused: boolean, 
     else if (loaded.failed.current) latestOnEnd.current();
     else loaded.player.play();
   }, [loaded, paused]);
+
+  const rewind = useCallback(() => loaded?.player.seekTo(0), [loaded]);
+  return { rewind };
 }

@@ -60,4 +60,8 @@ exposeFake('account', {
   get chatResults() {
     return useAccount.getState().chatResults;
   },
+  /** As a chat would: replaces the store's chat results (null clears them). */
+  setChatResults(results: ChatSessionResults | null) {
+    useAccount.getState().setChatResults(results);
+  },
 });

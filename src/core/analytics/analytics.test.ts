@@ -40,12 +40,17 @@ it('creates one client once the first screen is drawn, not at load, and sends wh
   }
   // What waited goes out once the client has initialised.
   expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'init']);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settled(() => mixpanelFake.calls.length >= 4);
   expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'init', 'track', 'identify']);
   // Given no project token, a build that is not for production reports under a placeholder.
   expect(mixpanelFake.calls[0].args).toEqual(['local-analytics-token', true, false]);
   expect(mixpanelFake.calls[2].args).toEqual(['app_open', undefined]);
 });
+
+/** Waits (a second at most) until `done` holds: the client starts on promises of its own. */
+async function settled(done: () => boolean) {
+  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+}
 
 /** A fresh analytics module, driven by `drive`, whose client then starts as the first screen is drawn. */
 function startedFresh(drive: (local: typeof import('.')) => void) {
@@ -109,7 +114,7 @@ describe('at sign-out', () => {
       local.identify('learner-1');
       signOut();
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled(() => mixpanelFake.calls.length >= 6);
     expect(mixpanelFake.calls.map((c) => c.method)).toEqual([
       'constructor',
       'init',

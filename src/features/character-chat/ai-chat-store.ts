@@ -5,6 +5,9 @@ import { analytics } from '@/core/analytics';
 import type {
   AiChatLine,
   AiChatMessage,
+  AnswerScore,
+  GeneralRecommendation,
+  GrammarRecommendationReply,
   MessageTranslation,
   UnlockedCharacter,
   WordCountAnimationData,
@@ -29,10 +32,9 @@ const initialFields = () => ({
   aiChatId: '',
   chatHistory: [] as AiChatMessage[],
   unlockedCharacter: null as UnlockedCharacter | null,
-  /** The score sheet's record; its shape belongs to the answer's scores. */
-  answerScoreModalData: null as unknown,
-  grammarRecommendation: null as unknown,
-  generalRecommendation: null as unknown,
+  answerScoreModalData: null as AnswerScore | null,
+  grammarRecommendation: null as GrammarRecommendationReply | null,
+  generalRecommendation: null as GeneralRecommendation | null,
   wordCountAnimationData: null as WordCountAnimationData | null,
   showHistoryModal: false,
   showPersonalReportUnlockedPopup: false,
@@ -51,6 +53,12 @@ const initialInternals = () => ({
   isTranslationLoading: false,
   /** The line on screen whose voice can't be played (no audio, or the file could not be written). */
   silentMessageId: null as string | null,
+  /** Counts the evaluations of the learner's line (and sent edits): a reply of an older one is dropped. */
+  evaluationRound: 0,
+  /** Counts the rises of `isMessageEdited`: each one gives a new talk button, its fall does not. */
+  editRises: 0,
+  /** The learner's line on screen never reached the chat (its send failed): it has no score to show. */
+  isAnswerUnsent: false,
 });
 
 export type AiChatFields = ReturnType<typeof initialFields>;
@@ -81,6 +89,12 @@ export function createAiChatStore(aiChatId: string): AiChatStore {
         (value: unknown) => set({ [field]: value } as Partial<AiChatState>),
       ]),
     ) as Setters;
+    setters.setIsMessageEdited = (value) =>
+      set((state) =>
+        value && !state.isMessageEdited
+          ? { isMessageEdited: true, editRises: state.editRises + 1 }
+          : { isMessageEdited: value },
+      );
     return { ...initialFields(), ...initialInternals(), ...setters, aiChatId };
   });
 }

@@ -10,8 +10,11 @@ import colors from '@/ui/colors';
 import { AiChatBox } from './ai-chat-box';
 import { AiChatContextWrapper, useAiChatContext } from './ai-chat-context';
 import { AiSoundPlayer } from './ai-sound-player';
+import { AnswerScoreModal } from './answer-score-modal';
 import { ChatHistoryModal } from './chat-history-modal';
+import { EditMessageModal } from './edit-message-modal';
 import { UserResponseSection } from './user-response-section';
+import { WordTranslation } from './word-translation';
 
 const CHAT_GRADIENT = [colors.breviloBlue, '#5B2DD6', colors.breviloLightPurpleBg, '#0085FF'] as const;
 
@@ -30,9 +33,13 @@ export function AiChatWithContextWrapped() {
   const characterId = useAiChatContext((s) => s.characterId);
   const aiChatData = useAiChatContext((s) => s.aiChatData);
   const translation = useAiChatContext((s) => s.translation);
+  const isScoreSheetOpen = useAiChatContext((s) => s.answerScoreModalData !== null);
   return (
     <View className="flex-1" testID="ai-chat">
       <AiSoundPlayer />
+      <EditMessageModal />
+      {/* The score sheet carries its own word popup. */}
+      {isScoreSheetOpen ? null : <WordTranslation translation={translation} isOnAnswerModal={false} />}
       <LinearGradient colors={CHAT_GRADIENT} style={{ flex: 1 }}>
         <SafeAreaView className="flex-1" edges={['top', 'bottom']}>
           {/* The character stands behind the rest, from the top left of the space under the card. */}
@@ -54,6 +61,7 @@ export function AiChatWithContextWrapped() {
           <UserResponseSection />
         </SafeAreaView>
       </LinearGradient>
+      <AnswerScoreModal />
       <ChatHistoryModal />
     </View>
   );

@@ -54,14 +54,20 @@ export function ChatHistoryModal() {
     return () => clearTimeout(timer);
   }, [show, present, dismiss]);
 
+  // A sheet that has closed needs no dismiss: a second one would keep it from opening again.
+  const closed = useCallback(() => {
+    presented.current = false;
+    store.getState().setShowHistoryModal(false);
+  }, [store]);
   const onChange = useCallback(
     (index: number) => {
-      if (index === -1) store.getState().setShowHistoryModal(false);
+      if (index === -1) closed();
     },
-    [store],
+    [closed],
   );
 
   const close = () => {
+    presented.current = false;
     dismiss();
     store.getState().setShowHistoryModal(false);
   };
@@ -73,6 +79,8 @@ export function ChatHistoryModal() {
       disableCloseIcon
       enablePanDownToClose
       onChange={onChange}
+      // Reported for every way the sheet goes, also where its index change is not.
+      onDismiss={closed}
       backdropComponent={renderWhiteBackdrop}
       backgroundStyle={{ borderTopLeftRadius: 28, borderTopRightRadius: 28 }}
     >

@@ -199,6 +199,8 @@ describe('sending an answer', () => {
         aiChatData: GREETING,
         userMessage: 'I like music',
         replyingToMessageId: null,
+        // The kept answer shows without the previous answer's score and edit button.
+        isAnswerUnsent: true,
       });
       expect(d.clearSending).toHaveBeenCalled();
       expect(useAccount.getState().chatResults?.messageCount).toBe(0);
@@ -212,6 +214,7 @@ describe('sending an answer', () => {
       const next = deps();
       await onSpeechEnd(store, 'Hello', 1, next);
       expect(next.createChatMessage).toHaveBeenCalledWith(expect.objectContaining({ replyToId: 'greeting-1' }));
+      expect(store.getState().isAnswerUnsent).toBe(false);
     },
   );
 });

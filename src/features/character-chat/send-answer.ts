@@ -90,6 +90,8 @@ const isReply = (reply: unknown): reply is AiChatMessage =>
  */
 function recoverFromFailedSend(store: AiChatStore, previousAudioUri: string | null, deps: SendDependencies) {
   const chat = store.getState();
+  // The kept answer never reached the chat: the previous answer's score and edit are not its own.
+  store.setState({ isAnswerUnsent: true });
   chat.setIsAiThinking(false);
   deps.clearSending();
   chat.setIsSoundPlaying(false);
@@ -116,6 +118,7 @@ export async function onSpeechEnd(
   const answered: AiChatLine | null = chat.aiChatData;
   const previousAudioUri = chat.localAudioUri;
   chat.setUserMessage(answer);
+  store.setState({ isAnswerUnsent: false });
   chat.setIsUserTalking(false);
   chat.setIsAiThinking(true);
   chat.setLocalAudioUri(null);

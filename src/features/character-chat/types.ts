@@ -78,3 +78,51 @@ export interface OpenChatReply {
   messages: AiChatMessage[];
   aiChat: AiChatRecord;
 }
+
+/** The server's two ratings of an answer (0-10; 0 or missing: none given). */
+export interface GrammarScoreReply {
+  grammarRating: number;
+  vocabularyRating: number;
+}
+
+/** The score of one answer as the score sheet shows it. */
+export interface AnswerScore {
+  userMessage: string;
+  grammarRating: number;
+  vocabularyRating: number;
+  lengthRating: number;
+  totalRating: number;
+}
+
+/** The score the line box holds for its answer. */
+export type LineScore = Omit<AnswerScore, 'userMessage'>;
+
+/** The reply of the recommendation request. */
+export interface AnswerRecommendation {
+  recommendation: string;
+  rating: number;
+  recommendationTranslation: string;
+}
+
+/** A recommended better answer as the chat keeps it. */
+export interface GeneralRecommendation {
+  recommendation: string;
+  recommendationRating: number;
+  recommendationTranslation: string;
+}
+
+/** The reply of the grammar correction request, kept as it came. */
+export interface GrammarRecommendationReply {
+  correctedResponse: string;
+  correctedResponseTranslation: string;
+  grammarCorrectness: string;
+}
+
+/** The learner's saved words to learn; of each entry only `value` is read. */
+export interface WordsToLearnList {
+  wordsToLearn: { value: string; [key: string]: unknown }[];
+}
+
+export interface SpeechFromTextReply {
+  base64EncodedAudio: string;
+}

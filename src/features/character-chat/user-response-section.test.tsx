@@ -16,6 +16,16 @@ jest.mock('./api/use-add-unique-words', () => ({ useAddUniqueWords: () => ({ mut
 jest.mock('./api/use-create-chat-message', () => ({
   useCreateChatMessage: () => ({ mutateAsync: mockCreateChatMessage }),
 }));
+jest.mock('./api/use-create-grammar-score', () => ({
+  useCreateGrammarScore: () => ({ mutateAsync: mockCreateGrammarScore }),
+}));
+jest.mock('./api/use-get-recommendation', () => ({
+  useGetRecommendation: () => ({ mutateAsync: () => new Promise(() => undefined) }),
+}));
+jest.mock('./api/use-get-grammar-recommendation', () => ({
+  useGetGrammarRecommendation: () => ({ mutateAsync: () => new Promise(() => undefined) }),
+}));
+const mockCreateGrammarScore = jest.fn();
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => ({}) }));
 jest.mock('@/core/analytics', () => ({ analytics: { track: jest.fn() } }));
 const { analytics } = jest.requireMock('@/core/analytics') as { analytics: { track: jest.Mock } };
@@ -62,6 +72,7 @@ beforeEach(() => {
   mockCreateChatMessage
     .mockReset()
     .mockResolvedValue({ _id: 'reply-1', message: 'Nice!', base64EncodedAudio: 'UkVQTFk=' });
+  mockCreateGrammarScore.mockReset().mockReturnValue(new Promise(() => undefined));
   Object.assign(talkSession, { cancelled: false, startedAt: 0 });
   storage.clearAll();
 });
@@ -231,5 +242,38 @@ describe('the answer area', () => {
     expect(talkSession.cancelled).toBe(false);
     act(() => speech.end());
     expect(mockAddUniqueWords).not.toHaveBeenCalled();
+  });
+
+  it("an edit's rise makes a new talk button; the fall, when the score comes, never cuts a recording", async () => {
+    let score: (reply: unknown) => void = () => undefined;
+    mockCreateGrammarScore.mockImplementation(() => new Promise((resolve) => (score = resolve)));
+    const store = openChat();
+    store.setState({ userMessage: 'I like music', replyingToMessageId: 'greeting-0' });
+    await renderSection(store);
+    const asked = speech.permissionRequests;
+    act(() => store.getState().setIsMessageEdited(true));
+    await settle();
+    expect(speech.permissionRequests).toBe(asked + 1);
+    await talk();
+    act(() => speech.result('I like books', { isFinal: true }));
+    await act(async () => score({ grammarRating: 6, vocabularyRating: 5 }));
+    await settle();
+    expect(store.getState().isMessageEdited).toBe(false);
+    expect(speech.permissionRequests).toBe(asked + 1);
+    expect(speech.aborts).toBe(0);
+    act(() => speech.result('And films', { isFinal: true }));
+    await talk();
+    act(() => speech.end());
+    await settle();
+    expect(mockAddUniqueWords).toHaveBeenCalledWith({ text: 'I like books and films', aiChatId: 'aiChat0' });
+  });
+
+  it('keeps the line in place but out of reach while the learner speaks', async () => {
+    const store = openChat();
+    store.setState({ userMessage: 'I like music', isUserTalking: true });
+    await renderSection(store);
+    expect(screen.getByTestId('user-response-text-slot')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('user-response-text-slot').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('user-response-message')).toHaveTextContent('I like music');
   });
 });

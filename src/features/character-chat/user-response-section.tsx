@@ -23,6 +23,7 @@ import { useCreateChatMessage } from './api/use-create-chat-message';
 import { onSpeechEnd } from './send-answer';
 import { collectPiece } from './speech-pieces';
 import { isChatClosed, RECOGNIZER_OPTIONS, talkSession } from './talk-session';
+import { UserResponseText } from './user-response-text';
 
 /** How long "Try again" stays after an end that heard nothing. */
 export const TRY_AGAIN_MS = 800;
@@ -53,7 +54,8 @@ export function UserResponseSection() {
   const isUserTalking = useAiChatContext((s) => s.isUserTalking);
   const sessionId = useAiChatContext((s) => s.sessionId);
   const messageId = useAiChatContext((s) => s.aiChatData?.messageId ?? null);
-  const isMessageEdited = useAiChatContext((s) => s.isMessageEdited);
+  // Each rise of the edited flag makes a new button; its fall (a score arriving) never cuts a recording.
+  const editRises = useAiChatContext((s) => s.editRises);
 
   useEffect(() => {
     let live = true;
@@ -78,7 +80,7 @@ export function UserResponseSection() {
   if (!supportAsked) return <View className="h-[250px]" testID="user-response-section-waiting" />;
 
   return (
-    <View className="h-[250px] justify-end pb-6" testID="user-response-section">
+    <View className="min-h-[250px] justify-end pb-6" testID="user-response-section">
       <View className="h-8 items-center justify-center">
         {showTryAgainText ? (
           <Animated.View entering={FadeInDown.duration(300)}>
@@ -88,8 +90,14 @@ export function UserResponseSection() {
           </Animated.View>
         ) : null}
       </View>
-      {/* The learner's line keeps its place, unseen while the learner speaks. */}
-      <View style={{ opacity: isUserTalking ? 0 : 1 }} testID="user-response-text-slot" />
+      {/* The learner's line keeps its place, unseen (and untouchable) while the learner speaks. */}
+      <View
+        style={{ opacity: isUserTalking ? 0 : 1 }}
+        pointerEvents={isUserTalking ? 'none' : 'auto'}
+        testID="user-response-text-slot"
+      >
+        <UserResponseText />
+      </View>
       <View className="h-[170px] items-center justify-center">
         {isRecordStarted ? (
           <View className="absolute inset-0 items-center justify-center" pointerEvents="none">
@@ -98,7 +106,7 @@ export function UserResponseSection() {
         ) : null}
         {sessionId && messageId ? (
           <TalkToPressButtonWithDictation
-            key={`${messageId}-${String(isMessageEdited)}-${sessionId}`}
+            key={`${messageId}-${editRises}-${sessionId}`}
             setShowTryAgainText={setShowTryAgainText}
           />
         ) : null}

@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '@/ui/route-placeholder';
+import { CallNumbers } from './call-numbers';
 
+/** The story game's call tab. */
 export function Call() {
-  return <RoutePlaceholder route="(game-v2)/call" />;
+  return <CallNumbers />;
 }

@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '@/ui/route-placeholder';
+import { PhoneCall } from './phone-call';
 
+/** The route "/phone-call". */
 export function PhoneCallPage() {
-  return <RoutePlaceholder route="phone-call" />;
+  return <PhoneCall />;
 }

@@ -1,17 +1,7 @@
-import { logError } from '@/lib/logger';
-import { haptics } from '@/platform/haptics';
-import { createSoundObject } from '@/platform/sound-object';
 import { sounds } from '@/ui/assets';
+import { playFeedbackSound } from '@/ui/play-feedback-sound';
 
 /** The feedback of a successful unlock (a story or a quiz): a heavy tap, then the unlock sound. Never throws. */
-export async function playUnlockSound(): Promise<void> {
-  const sound = createSoundObject();
-  try {
-    await sound.load(sounds.characterUnlock);
-    await haptics.impact('heavy');
-    await sound.play();
-  } catch (error) {
-    sound.release();
-    logError('unlock sound', error);
-  }
+export function playUnlockSound(): Promise<void> {
+  return playFeedbackSound(sounds.characterUnlock, 'unlock sound');
 }

@@ -34,9 +34,9 @@ export type WordListCode = (typeof WORD_LIST_CODES)[number];
 // the English definitions, rather than another language's texts.
 const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) | null> = {
   ar: () => import('@/data/words/ar').then((m) => m.arWordList),
-  es: null,
+  es: () => import('@/data/words/es').then((m) => m.esWordList),
   fr: null,
-  gr: null,
+  gr: () => import('@/data/words/gr').then((m) => m.grWordList),
   hi: null,
   it: null,
   ja: null,

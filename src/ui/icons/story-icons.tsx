@@ -10,7 +10,10 @@ export type StoryIconName =
   | 'star'
   | 'star-outline'
   | 'documents'
-  | 'close';
+  | 'close'
+  | 'contact-book'
+  | 'call'
+  | 'delete-left';
 
 // A five-pointed star on the 24-point grid, its points at radius 10.5 and its notches at 4.6.
 const STAR = (() => {
@@ -99,6 +102,28 @@ export function StoryIcon({
         </>
       ) : null}
       {name === 'close' ? <Path d="M6 6l12 12M18 6L6 18" {...stroke} strokeWidth={2.4} /> : null}
+      {name === 'contact-book' ? (
+        <>
+          <Rect x={3.9} y={2.4} width={14.6} height={19.2} rx={2.4} {...stroke} strokeWidth={1.9} />
+          <Rect x={18.2} y={5.6} width={2.6} height={3.2} rx={0.9} fill={color} />
+          <Rect x={18.2} y={10.4} width={2.6} height={3.2} rx={0.9} fill={color} />
+          <Rect x={18.2} y={15.2} width={2.6} height={3.2} rx={0.9} fill={color} />
+          <Circle cx={11.2} cy={9.6} r={2.8} fill={color} />
+          <Path d="M6.6 17.8c0-2.7 2-4.6 4.6-4.6s4.6 1.9 4.6 4.6z" fill={color} />
+        </>
+      ) : null}
+      {name === 'call' ? (
+        <Path
+          d="M6.9 2.2c.6 0 1.1.4 1.3.9l1.4 3.7c.2.6 0 1.2-.5 1.5L7.3 9.7c1.3 3 3.8 5.5 6.9 6.9l1.4-1.8c.4-.5 1-.7 1.5-.5l3.7 1.4c.6.2.9.7.9 1.3v3.7c0 1.3-1.1 2.3-2.4 2.2C10 22.1 1.9 14 1.1 4.6c-.1-1.3.9-2.4 2.2-2.4z"
+          fill={color}
+        />
+      ) : null}
+      {name === 'delete-left' ? (
+        <>
+          <Path d="M8.7 4.8h10.9c1.1 0 2 .9 2 2v10.4c0 1.1-.9 2-2 2H8.7L2.4 12z" {...stroke} strokeWidth={1.9} />
+          <Path d="M11.4 9.2l5.6 5.6M17 9.2l-5.6 5.6" {...stroke} strokeWidth={2} />
+        </>
+      ) : null}
     </Svg>
   );
 }
