@@ -42,7 +42,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   ja: null,
   ko: null,
   po: null,
-  pt: null,
+  pt: () => import('@/data/words/pt').then((m) => m.ptWordList),
   ro: null,
   ru: null,
   tl: null,
