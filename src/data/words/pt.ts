@@ -2959,7 +2959,7 @@ export const ptWordList: readonly WordTranslationEntry[] = [
   { word: 'worker', translation: 'uma pessoa que trabalha, sobretudo uma que faz um trabalho específico.' },
   { word: 'world', translation: 'a Terra e todas as pessoas, todos os lugares e todas as coisas que há nela.' },
   { word: 'worm', translation: 'um animal pequeno, longo e fino, de corpo mole e sem pernas, que vive no solo.' },
-  { word: 'worried', translation: 'infeliz porque pensa que algo ruim pode acontecer.' },
+  { word: 'worried', translation: 'infeliz por pensar que algo ruim pode acontecer.' },
   { word: 'worry', translation: 'pensar em problemas ou em coisas ruins que podem acontecer e se sentir infeliz.' },
   { word: 'worse', translation: 'menos bom ou mais ruim que outra coisa.' },
   { word: 'worst', translation: 'o menos bom ou o mais ruim de todos.' },
