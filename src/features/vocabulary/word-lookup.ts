@@ -43,7 +43,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   ko: null,
   po: null,
   pt: () => import('@/data/words/pt').then((m) => m.ptWordList),
-  ro: null,
+  ro: () => import('@/data/words/ro').then((m) => m.roWordList),
   ru: null,
   tl: null,
   tr: () => import('@/data/words/tr').then((m) => m.trWordList),
