@@ -38,7 +38,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   fr: () => import('@/data/words/fr').then((m) => m.frWordList),
   gr: () => import('@/data/words/gr').then((m) => m.grWordList),
   hi: null,
-  it: null,
+  it: () => import('@/data/words/it').then((m) => m.itWordList),
   ja: null,
   ko: null,
   po: null,
