@@ -22,7 +22,7 @@ export const frWordList: readonly WordTranslationEntry[] = [
   { word: 'access', translation: 'le droit ou la possibilité d’utiliser ou de voir quelque chose ; un moyen d’entrer dans un lieu.' },
   { word: 'accident', translation: 'événement fâcheux qui arrive par hasard et cause souvent des blessures ou des dégâts.' },
   { word: 'accomplish', translation: 'pour réussir à faire quelque chose.' },
-  { word: 'according', translation: "tel que l'affirme; d'une manière conforme à." },
+  { word: 'according', translation: "d'après les dires de; d'une manière conforme à." },
   { word: 'account', translation: "accord passé avec une banque pour y déposer son argent ; récit de ce qui s'est passé." },
   { word: 'achieve', translation: 'pour parvenir à obtenir quelque chose à force de travail.' },
   { word: 'acid', translation: 'substance chimique, souvent liquide, capable de brûler ou de dissoudre les choses.' },
