@@ -35,10 +35,10 @@ export type WordListCode = (typeof WORD_LIST_CODES)[number];
 const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) | null> = {
   ar: () => import('@/data/words/ar').then((m) => m.arWordList),
   es: () => import('@/data/words/es').then((m) => m.esWordList),
-  fr: null,
+  fr: () => import('@/data/words/fr').then((m) => m.frWordList),
   gr: () => import('@/data/words/gr').then((m) => m.grWordList),
   hi: null,
-  it: null,
+  it: () => import('@/data/words/it').then((m) => m.itWordList),
   ja: null,
   ko: null,
   po: null,
