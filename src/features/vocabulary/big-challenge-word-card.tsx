@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type AnimationHandle, RiveAnimation } from '@/features/level-scene/rive-animation';
 import { deviceHeight, deviceWidth } from '@/lib/dimensions';
@@ -108,7 +108,10 @@ export function BigChallengeWordCard({
           className="mt-4"
           testID="word-card-word-area"
         >
-          <View className="flex-row items-center justify-center gap-3 overflow-hidden rounded-2xl border-2 border-breviloLightBlue bg-breviloBlue px-4 py-5">
+          <View
+            className="flex-row items-center justify-center gap-3 overflow-hidden rounded-2xl border-2 border-breviloLightBlue bg-breviloBlue px-4 py-5"
+            style={styles.row}
+          >
             <PlayButton text={details.word} />
             <Text ignoreRTL className="font-mavenBold text-3xl text-white" testID="word-card-word">
               {details.word}
@@ -150,5 +153,9 @@ export function BigChallengeWordCard({
   );
 }
 
-// The web's blur is the backdrop filter, faint at this intensity: a tint keeps the word hidden there too.
-const styles = StyleSheet.create({ blur: { backgroundColor: 'rgba(41,44,65,0.55)' } });
+// The web's blur is a backdrop filter, faint at this intensity: a dense tint keeps the word hidden there too.
+const styles = StyleSheet.create({
+  blur: Platform.OS === 'web' ? { backgroundColor: 'rgba(41,44,65,0.9)' } : {},
+  // The word and its button read left to right in every interface language.
+  row: { direction: 'ltr' },
+});
