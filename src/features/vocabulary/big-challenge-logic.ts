@@ -60,14 +60,9 @@ export function buildOptions(
   return shuffle([{ definition: word.definition, slot: p }, ...shuffle(others, random).slice(0, 2)], random);
 }
 
-export const EMPTY_CARD: WordCardValues = {
-  details: { word: '', type: '', definition: '', example: '' },
-  multipleChoiceDefinitions: [],
-  correctDefinitionIndex: -1,
-};
-
 /**
- * The card's input. The right position is judged on the English texts, so translating changes
+ * The card's input, or none when the page has no word at `p` (the screen then shows its error text
+ * in the card's place). The right position is judged on the English texts, so translating changes
  * only the texts shown; a word without a translation keeps its English definition.
  */
 export function buildCardValues(
