@@ -21,6 +21,10 @@ export function dailyTarget(lastWordIndex: number, daysLeft: number): number {
   return Math.max(0, Math.ceil((TARGET_TOTAL - lastWordIndex) / Math.max(1, daysLeft)));
 }
 
+/** A stored start time that can't be read counts as none. */
+export const readableStartDate = (stored: string | null): string | null =>
+  stored && !Number.isNaN(new Date(stored).getTime()) ? stored : null;
+
 /** The word-list code of the learner's native language, by its English name; "" when unknown. */
 export function localeOf(nativeLanguage: string | undefined): string {
   if (!nativeLanguage) return '';

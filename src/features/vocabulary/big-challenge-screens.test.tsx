@@ -121,6 +121,14 @@ describe('TheBigChallenge', () => {
     expect(screen.getByTestId('the-big-challenge-start')).toHaveTextContent('Continue');
   });
 
+  it('a start date that cannot be read counts as none: "Start Now" stores a new one', () => {
+    storage.set(START_DATE_KEY, 'not a date');
+    renderWithProviders(<TheBigChallenge />);
+    expect(screen.queryByTestId('the-big-challenge-progress')).toBeNull();
+    fireEvent.press(screen.getByTestId('the-big-challenge-start'));
+    expect(new Date(storage.getString(START_DATE_KEY)!).getTime()).not.toBeNaN();
+  });
+
   it.each([
     [0, 0, '365', 9],
     [964, 265, '100', 20],

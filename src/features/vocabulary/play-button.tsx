@@ -36,7 +36,8 @@ export function PlayButton({ text, buttonColor = colors.white, testID = 'word-pl
     <>
       <TouchableOpacity
         onPress={press}
-        className="h-8 w-8 items-center justify-center rounded-lg border border-white"
+        className="items-center justify-center rounded-lg border border-white"
+        style={{ width: 32, height: 32 }}
         accessibilityRole="button"
         accessibilityLabel={text}
         testID={testID}

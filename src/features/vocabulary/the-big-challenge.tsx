@@ -17,7 +17,7 @@ import { colors } from '@/ui/colors-typed';
 import { Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
-import { dailyTarget } from './big-challenge-logic';
+import { dailyTarget, readableStartDate } from './big-challenge-logic';
 import { goBack } from './navigation';
 import { VocabularyIcon } from './vocabulary-icons';
 import type { TextKey } from '@/data/texts/types';
@@ -48,7 +48,8 @@ const FEATURES: { key: TextKey; delay: number }[] = [
 /** The big challenge's intro: what it teaches, the progress once started, and the way in. */
 export function TheBigChallenge() {
   const router = useRouter();
-  const [startDate, setStartDate] = useTheBigChallengeStartDate();
+  const [storedStartDate, setStartDate] = useTheBigChallengeStartDate();
+  const startDate = readableStartDate(storedStartDate);
   const daysLeft = useTheBigChallengeDaysLeft();
   const lastWordIndex = useTheBigChallengeLastWordIndex();
   const target = dailyTarget(lastWordIndex, daysLeft);
