@@ -117,12 +117,10 @@ export function BigChallengeWordCard({
               {details.word}
             </Text>
             {blurred ? (
-              <BlurView
-                intensity={10}
-                tint="dark"
-                style={[StyleSheet.absoluteFill, styles.blur]}
-                testID="word-card-blur"
-              />
+              <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="word-card-blur">
+                <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
+                {Platform.OS === 'web' ? <View style={[StyleSheet.absoluteFill, styles.webVeil]} /> : null}
+              </View>
             ) : null}
           </View>
           {stage === 'spelling' ? (
@@ -153,9 +151,9 @@ export function BigChallengeWordCard({
   );
 }
 
-// The web's blur is a backdrop filter, faint at this intensity: a dense tint keeps the word hidden there too.
 const styles = StyleSheet.create({
-  blur: Platform.OS === 'web' ? { backgroundColor: 'rgba(41,44,65,0.9)' } : {},
+  // The web's blur is a backdrop filter of 2 px at this intensity: a veil keeps the word hidden there too.
+  webVeil: { backgroundColor: 'rgba(41,44,65,0.82)' },
   // The word and its button read left to right in every interface language.
   row: { direction: 'ltr' },
 });
