@@ -153,7 +153,7 @@ export function BigChallengeWordCard({
 
 const styles = StyleSheet.create({
   // The web's blur is a backdrop filter of 2 px at this intensity: a veil keeps the word hidden there too.
-  webVeil: { backgroundColor: 'rgba(41,44,65,0.82)' },
+  webVeil: { backgroundColor: 'rgba(41,44,65,0.93)' },
   // The word and its button read left to right in every interface language.
   row: { direction: 'ltr' },
 });
