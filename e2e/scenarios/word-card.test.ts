@@ -150,6 +150,10 @@ describe('the big challenge', () => {
     await app.page.waitForTimeout(1200);
     assert.equal(puts(await stack.server.log()).length, 1);
     assert.equal(await counter(app), '2/2987');
+    // Opened at the practice page, the back chevron still leads to the intro.
+    await app.page.getByTestId('word-practice-back').click();
+    await app.waitForPath('/the-big-challenge');
+    await app.page.getByRole('button', { name: 'Continue' }).waitFor();
     assert.deepEqual(app.errors, []);
   });
 
