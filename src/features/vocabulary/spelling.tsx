@@ -22,7 +22,8 @@ export function Spelling({ currentWordValues, handleNext }: StageProps) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const submit = () => {
-    if (passing.current) return;
+    // The keyboard's return key submits too, but never an empty field (the button is disabled then).
+    if (passing.current || typed.trim() === '') return;
     setSubmitted(true);
     const answer = typed;
     if (!spellingPasses(answer, word)) return;
