@@ -60,6 +60,10 @@ async function readAloud(app: App, index: number) {
   await app.page.getByTestId('reading-stop').click();
 }
 
+/** The figure of a result tile (its title stands above it). */
+const tileFigure = async (app: App, testID: string) =>
+  (await app.page.getByTestId(testID).innerText()).trim().split('\n').pop()?.trim();
+
 const counter = (app: App) => app.page.getByTestId('word-practice-counter').innerText();
 
 describe('the big challenge', () => {
@@ -102,6 +106,7 @@ describe('the big challenge', () => {
       wrong,
     );
     await passMeaning(app, 0);
+    await app.page.getByTestId('rating-star-0-filled').waitFor();
 
     // A wrong spelling turns the border red; the word itself passes.
     await app.page.getByTestId('spelling-input').fill('abandn');
@@ -128,8 +133,8 @@ describe('the big challenge', () => {
     await app.page.getByTestId('word-practice-back').click();
     await app.waitForPath('/the-big-challenge');
     await app.page.getByTestId('the-big-challenge-progress').waitFor();
-    assert.equal(await app.page.getByTestId('the-big-challenge-days-left-text').innerText(), '365');
-    assert.equal(await app.page.getByTestId('the-big-challenge-words-completed-text').innerText(), '1');
+    assert.equal(await tileFigure(app, 'the-big-challenge-days-left'), '365');
+    assert.equal(await tileFigure(app, 'the-big-challenge-words-completed'), '1');
     assert.equal(
       await app.page.getByTestId('the-big-challenge-target').innerText(),
       'Complete 9 words per day to reach the goal',
@@ -163,8 +168,8 @@ describe('the big challenge', () => {
       THE_BIG_CHALLENGE_LAST_WORD_INDEX: '10',
     });
     await app.page.getByTestId('the-big-challenge-progress').waitFor();
-    assert.equal(await app.page.getByTestId('the-big-challenge-days-left-text').innerText(), '0');
-    assert.equal(await app.page.getByTestId('the-big-challenge-words-completed-text').innerText(), '10');
+    assert.equal(await tileFigure(app, 'the-big-challenge-days-left'), '0');
+    assert.equal(await tileFigure(app, 'the-big-challenge-words-completed'), '10');
     assert.equal(
       await app.page.getByTestId('the-big-challenge-target').innerText(),
       'Complete 2954 words per day to reach the goal',

@@ -138,8 +138,10 @@ describe('TheBigChallenge', () => {
     storage.set(START_DATE_KEY, new Date(Date.now() - daysAgo * 86400000 - 60000).toISOString());
     storage.set(LAST_WORD_INDEX_KEY, index);
     renderWithProviders(<TheBigChallenge />);
-    expect(screen.getByTestId('the-big-challenge-days-left-text')).toHaveTextContent(days);
-    expect(screen.getByTestId('the-big-challenge-words-completed-text')).toHaveTextContent(String(index));
+    expect(screen.getByTestId('the-big-challenge-days-left')).toHaveTextContent(new RegExp(`^Days remaining${days}$`));
+    expect(screen.getByTestId('the-big-challenge-words-completed')).toHaveTextContent(
+      new RegExp(`^Words completed${index}$`),
+    );
     expect(screen.getByTestId('the-big-challenge-target')).toHaveTextContent(
       `Complete ${target} words per day to reach the goal`,
     );

@@ -21,8 +21,25 @@ const values = (
   correctDefinitionIndex: right,
 });
 
+// The star drawing sizes itself by its layout, which jest has none of: a stand-in shows the input.
+jest.mock('@/features/level-scene/rive-animation', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    RiveAnimation: React.forwardRef(function RiveAnimation(_props, ref) {
+      const [stars, setStars] = React.useState(0);
+      React.useImperativeHandle(ref, () => ({
+        setInputState: (machine: string, input: string, value: number) => {
+          if (machine === 'State Machine 1' && input === 'star-clicked') setStars(value);
+        },
+      }));
+      return React.createElement(Text, { testID: 'stars-lit' }, String(stars));
+    }),
+  };
+});
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const stars = () => screen.queryAllByTestId(/rating-star-\d-filled/).length;
+const stars = () => Number(screen.getByTestId('stars-lit').props.children);
 
 function renderCard(cardValues = values()) {
   const onNextWord = jest.fn();

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { type AnimationHandle, RiveAnimation } from '@/features/level-scene/rive-animation';
 import { deviceHeight, deviceWidth } from '@/lib/dimensions';
+import { animations } from '@/ui/assets';
 import { Text } from '@/ui/text';
 
 import { MeaningOptions } from './meaning-options';
@@ -12,8 +13,6 @@ import { Reading } from './reading';
 import { Spelling } from './spelling';
 import { NEXT_STAGE, NEXT_WORD_MS, STARS_AFTER, type Stage } from './word-card-logic';
 import type { WordCardValues } from './word-card-values';
-
-const THREE_RATING_STARS = { uri: 'three-rating-stars' };
 
 export interface BigChallengeWordCardProps {
   currentWordValues: WordCardValues;
@@ -96,7 +95,7 @@ export function BigChallengeWordCard({
         <View className="items-center">
           <RiveAnimation
             ref={animation}
-            source={THREE_RATING_STARS}
+            source={animations.threeRatingStars}
             artboardName="Artboard"
             style={{ width: 0.8 * deviceWidth, height: 80 }}
             testID="word-card-stars"
