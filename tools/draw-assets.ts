@@ -11,6 +11,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { GAME_CHARACTER_SLUGS } from '../src/ui/game-character-slugs';
+import { cupSvg } from './art/big-challenge';
 import { lessonCast, storyCast } from './art/cast';
 import { dictionarySvg, lightBulbSvg } from './art/chat-help';
 import { characterSvg, type Look, type Pose } from './art/character';
@@ -141,6 +142,8 @@ export function outputs(): Output[] {
   // The chat's score sheet, drawn at 35 and 45 points: four times that for sharp screens.
   list.push({ file: 'assets/images/dictionary.png', render: () => png(dictionarySvg(160)) });
   list.push({ file: 'assets/images/light-bulb.png', render: () => png(lightBulbSvg(180)) });
+  // The big challenge's cup, drawn at 80 and 60 points: four times that for sharp screens.
+  list.push({ file: 'assets/images/cup.png', render: () => png(cupSvg(320)) });
   return list;
 }
 

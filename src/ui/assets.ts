@@ -121,3 +121,6 @@ export const chatHelpImages = {
   dictionary: require('../../assets/images/dictionary.png'),
   lightBulb: require('../../assets/images/light-bulb.png'),
 } as const;
+
+/** The big challenge's cup, on its intro and on the stats tab's line. */
+export const cupImage: ImageSourcePropType = require('../../assets/images/cup.png');

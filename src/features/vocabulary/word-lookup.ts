@@ -211,3 +211,29 @@ export function useWordLists(locale?: string): WordListsStatus {
   if (listsLoaded(locale)) return 'ready';
   return failed && failed.locale === locale ? 'error' : 'loading';
 }
+
+/**
+ * Loads the English list alone, for a screen that needs its translation list only once it knows
+ * the learner's language.
+ */
+export function useEnglishWordList(): WordListsStatus {
+  const [failed, setFailed] = useState(false);
+  const [, setLoadedCount] = useState(0);
+  const ready = loaded.has(ENGLISH);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadOnce(ENGLISH, loadEnglish).then(
+      () => live && setLoadedCount((n) => n + 1),
+      (error: unknown) => {
+        logError('Word lookup: loading a word list', error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (ready) return 'ready';
+  return failed ? 'error' : 'loading';
+}
