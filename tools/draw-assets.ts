@@ -12,7 +12,7 @@ import { dirname, join, relative } from 'node:path';
 
 import { GAME_CHARACTER_SLUGS } from '../src/ui/game-character-slugs';
 import { lessonCast, storyCast } from './art/cast';
-import { dictionarySvg, lightBulbSvg } from './art/chat-help';
+import { dictionarySvg, lightBulbSvg, reportIconSvg } from './art/chat-help';
 import { characterSvg, type Look, type Pose } from './art/character';
 import { gemSvg } from './art/gem';
 import { personalReportIconSvg } from './art/icons';
@@ -136,6 +136,8 @@ export function outputs(): Output[] {
   // The chat's score sheet, drawn at 35 and 45 points: four times that for sharp screens.
   list.push({ file: 'assets/images/dictionary.png', render: () => png(dictionarySvg(160)) });
   list.push({ file: 'assets/images/light-bulb.png', render: () => png(lightBulbSvg(180)) });
+  // The personal report, drawn at most 130 x 110 (level bar, drawer, popup, report sheet): three times 120.
+  list.push({ file: 'assets/images/report_icon.png', render: () => png(reportIconSvg(360)) });
   return list;
 }
 
