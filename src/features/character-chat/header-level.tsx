@@ -135,7 +135,8 @@ function LevelDecoration({ level, onReportPress }: { level: number; onReportPres
   return (
     <View
       className="absolute"
-      style={{ right: -portrait.width / 2, top: 10 - portrait.height / 2 }}
+      // Its feet just below the track, clear of the line card.
+      style={{ right: -portrait.width / 2, top: 34 - portrait.height }}
       pointerEvents="none"
       testID={`level-bar-${portrait.slug}`}
     >

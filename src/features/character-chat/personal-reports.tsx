@@ -117,7 +117,7 @@ export function ReportBox({ onSelected }: { onSelected: () => void }) {
     <Pressable
       onPress={onSelected}
       accessibilityRole="button"
-      className="rounded-2xl bg-white px-5 pb-5 pt-7"
+      className="rounded-2xl bg-white px-5 pb-5 pt-10"
       style={{ direction: 'ltr' }}
       testID="report-box"
     >
