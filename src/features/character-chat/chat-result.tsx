@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -44,11 +44,13 @@ const STARS = [1, 2, 3, 4, 5];
 /** Goes back from the result screen at most once: a reload or an address without results, or Leave. */
 function useLeaveOnce() {
   const router = useRouter();
+  // The screen's own navigator: ready as soon as the screen is, also on the first load of its address.
+  const navigation = useNavigation();
   const left = useRef(false);
   return () => {
     if (left.current) return;
     left.current = true;
-    if (router.canGoBack()) router.back();
+    if (navigation.canGoBack()) navigation.goBack();
     else router.replace('/');
   };
 }
@@ -286,9 +288,9 @@ export function RateConversation({ aiChatId }: { aiChatId: string }) {
               key={star}
               onPress={() => tap(star)}
               hitSlop={4}
-              accessibilityRole="button"
-              accessibilityLabel={String(star)}
-              accessibilityState={{ selected: filled }}
+              role="button"
+              aria-label={String(star)}
+              aria-selected={filled}
               testID={`rate-star-${star}`}
             >
               <StoryIcon name={filled ? 'star' : 'star-outline'} size={32} color={filled ? '#FFD700' : '#000000'} />

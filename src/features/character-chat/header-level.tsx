@@ -83,7 +83,9 @@ export function ProgressBar({ progressPercentage, level }: { progressPercentage:
     });
     watcher.current = made;
     return () => made.dispose();
-  }, [scale]);
+    // Once for the bar's life: a new watcher would forget the level seen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => watcher.current?.see(level), [level]);
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
