@@ -204,11 +204,15 @@ describe('chat level and results', () => {
     await byTestId(app, 'chat-result-continue').click();
     await byTestId(app, 'conversation-review').waitFor();
     assert.equal(await byTestId(app, 'review-user').count(), 3);
+    // Three short answers fit the page, so the list's scroll events are sent as a scroll would send them.
     const list = byTestId(app, 'conversation-review-list');
-    await list.evaluate((el) => el.scrollBy(0, 120));
-    await app.page.waitForTimeout(150);
-    await list.evaluate((el) => el.scrollBy(0, -120));
-    await app.page.waitForTimeout(150);
+    for (const top of [40, 80]) {
+      await list.evaluate((el, y) => {
+        el.scrollTop = y;
+        el.dispatchEvent(new Event('scroll'));
+      }, top);
+      await app.page.waitForTimeout(150);
+    }
     assert.equal((await named(app, 'review_scroll')).length, 1);
     await byTestId(app, 'chat-result-leave').click();
     await app.waitForPath('/personal-reports');
