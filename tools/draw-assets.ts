@@ -13,7 +13,7 @@ import { dirname, join, relative } from 'node:path';
 import { GAME_CHARACTER_SLUGS } from '../src/ui/game-character-slugs';
 import { cupSvg } from './art/big-challenge';
 import { lessonCast, storyCast } from './art/cast';
-import { dictionarySvg, lightBulbSvg } from './art/chat-help';
+import { dictionarySvg, lightBulbSvg, reportIconSvg } from './art/chat-help';
 import { characterSvg, type Look, type Pose } from './art/character';
 import { gemSvg } from './art/gem';
 import { personalReportIconSvg } from './art/icons';
@@ -144,6 +144,8 @@ export function outputs(): Output[] {
   list.push({ file: 'assets/images/light-bulb.png', render: () => png(lightBulbSvg(180)) });
   // The big challenge's cup, drawn at 80 and 60 points: four times that for sharp screens.
   list.push({ file: 'assets/images/cup.png', render: () => png(cupSvg(320)) });
+  // The personal report, drawn at most 130 x 110 (level bar, drawer, popup, report sheet): three times 120.
+  list.push({ file: 'assets/images/report_icon.png', render: () => png(reportIconSvg(360)) });
   return list;
 }
 

@@ -84,7 +84,11 @@ export const sounds = {
   characterUnlock: require('../../assets/sounds/character-unlock.mp3'),
   dialTone: require('../../assets/sounds/dial-tone.mp3'),
   lessonUnlock: require('../../assets/sounds/lesson-unlock.mp3'),
+  softLevelUp: require('../../assets/sounds/softLevelUp.mp3'),
 } as const;
+
+/** The personal report's picture: the chat's level bar, the report's drawer, popup and sheet. */
+export const reportIcon: ImageSourcePropType = require('../../assets/images/report_icon.png');
 
 /** The streak flame beside the daily streak count. */
 export const streakIcon: ImageSourcePropType = require('../../assets/images/streak_icon.png');
