@@ -44,7 +44,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   po: null,
   pt: null,
   ro: null,
-  ru: null,
+  ru: () => import('@/data/words/ru').then((m) => m.ruWordList),
   tl: null,
   tr: () => import('@/data/words/tr').then((m) => m.trWordList),
   ur: null,
