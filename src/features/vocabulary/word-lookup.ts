@@ -41,7 +41,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   it: null,
   ja: null,
   ko: null,
-  po: null,
+  po: () => import('@/data/words/po').then((m) => m.poWordList),
   pt: null,
   ro: null,
   ru: () => import('@/data/words/ru').then((m) => m.ruWordList),
