@@ -34,6 +34,7 @@ import { SHOWCASE, showcaseFile } from './art/showcase-list';
 import { SCENE_NAMES, sceneSvg, streakFlameSvg } from './art/story-scenes';
 import { notesBackgroundSvg, storyBookSvg } from './art/story';
 import { crownSvg, medalSvg, vocabularySvg } from './art/result-icons';
+import { cupSvg, cupWithObjectsSvg, savedWordsSvg } from './art/practice';
 
 const root = join(__dirname, '..');
 
@@ -141,6 +142,10 @@ export function outputs(): Output[] {
   // The chat's score sheet, drawn at 35 and 45 points: four times that for sharp screens.
   list.push({ file: 'assets/images/dictionary.png', render: () => png(dictionarySvg(160)) });
   list.push({ file: 'assets/images/light-bulb.png', render: () => png(lightBulbSvg(180)) });
+  // The stats tab's practice boxes draw them at 60 and 50 points: three times that for sharp screens.
+  list.push({ file: 'assets/images/cup.png', render: () => png(cupSvg(180)) });
+  list.push({ file: 'assets/images/cup-with-objects.png', render: () => png(cupWithObjectsSvg(180)) });
+  list.push({ file: 'assets/images/saved-words.png', render: () => png(savedWordsSvg(150)) });
   return list;
 }
 
