@@ -20,6 +20,7 @@ jest.mock('@/platform/sign-in', () => jest.requireActual('@/platform/sign-in.fak
 jest.mock('@/platform/app-settings', () => jest.requireActual('@/platform/app-settings.fake'));
 jest.mock('@/platform/device-info', () => jest.requireActual('@/platform/device-info.fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links.fake'));
+jest.mock('@/platform/store-review', () => jest.requireActual('@/platform/store-review.fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

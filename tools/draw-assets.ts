@@ -35,6 +35,7 @@ import { SHOWCASE, showcaseFile } from './art/showcase-list';
 import { SCENE_NAMES, sceneSvg, streakFlameSvg } from './art/story-scenes';
 import { notesBackgroundSvg, storyBookSvg } from './art/story';
 import { crownSvg, medalSvg, vocabularySvg } from './art/result-icons';
+import { cupWithObjectsSvg, savedWordsSvg } from './art/practice';
 
 const root = join(__dirname, '..');
 
@@ -146,6 +147,9 @@ export function outputs(): Output[] {
   list.push({ file: 'assets/images/cup.png', render: () => png(cupSvg(320)) });
   // The personal report, drawn at most 130 x 110 (level bar, drawer, popup, report sheet): three times 120.
   list.push({ file: 'assets/images/report_icon.png', render: () => png(reportIconSvg(360)) });
+  // The stats tab's practice boxes draw these at 60 and 50 points (the cup above too): three times that.
+  list.push({ file: 'assets/images/cup-with-objects.png', render: () => png(cupWithObjectsSvg(180)) });
+  list.push({ file: 'assets/images/saved-words.png', render: () => png(savedWordsSvg(150)) });
   return list;
 }
 

@@ -15,3 +15,4 @@ import './phone-call';
 import './quizzes';
 import './lessons';
 import './chat-results';
+import './game-trophies';

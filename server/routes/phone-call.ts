@@ -5,6 +5,7 @@ import { badRequest, HttpError } from '../http';
 import { route } from '../router';
 import { type Learner, state } from '../state';
 import { checkFields, isBoolean, isString, requireObject } from '../validate';
+import { unlockedContacts } from './game-trophies';
 
 type PhoneCharacter = { _id: string; slug: string; name: string; number: string };
 type PhoneCallFixture = {
@@ -70,7 +71,9 @@ route('PUT', 'phone-call/find-character-by-number', ({ body }) => {
 route('GET', 'phone-call/my-contact-list', ({ learner }) => {
   const { characters, contacts } = fixture();
   const known = Object.hasOwn(contacts, learner.key) ? contacts[learner.key] : [];
-  return known.flatMap((id) => {
+  // Then the numbers that the learner's phone trophies revealed.
+  const unlocked = unlockedContacts(learner).filter((id) => !known.includes(id));
+  return [...known, ...unlocked].flatMap((id) => {
     const c = characters.find((entry) => entry._id === id);
     return c ? [{ characterId: c._id, slug: c.slug, name: c.name }] : [];
   });

@@ -93,6 +93,13 @@ export const reportIcon: ImageSourcePropType = require('../../assets/images/repo
 /** The streak flame beside the daily streak count. */
 export const streakIcon: ImageSourcePropType = require('../../assets/images/streak_icon.png');
 
+/** The stats tab's practice boxes: the big challenge, short stories, saved words. */
+export const practiceImages = {
+  cup: require('../../assets/images/cup.png'),
+  cupWithObjects: require('../../assets/images/cup-with-objects.png'),
+  savedWords: require('../../assets/images/saved-words.png'),
+} as const;
+
 /** The level result's tile icons. */
 export const resultImages = {
   crown: require('../../assets/images/result/crown.png'),

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { onSignOutReset } from '@/lib/sign-out-reset';
+import { exposeFake } from '@/platform/fakes';
 
 /** A character whose trophy the story home is to collect; an empty id: none waits. */
 export interface GameTrophyData {
@@ -30,3 +31,8 @@ export const setGameTrophyData = (data: GameTrophyData | null) => useGameTrophie
 
 // A character won by one learner is never collected for the next.
 onSignOutReset(() => useGameTrophies.setState(initial()));
+
+// Local e2e builds: a scenario hands a character over as a three-star result would.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  exposeFake('gameTrophies', { set: (record: GameTrophyData | null) => setGameTrophyData(record) });
+}

@@ -14,8 +14,10 @@ import { getDeviceLanguageCode } from '@/platform/locale';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { FIRST_TIME_AFTER_ONBOARDING_KEY } from './level-box';
+import { setGameTrophyData } from '../level-scene/game-trophies';
 import { MainStory } from './main-story';
 import type { LevelBundleList } from './types';
+import { REVIEW_MODAL_SHOWN_KEY } from './use-game-trophy-reward';
 import { DONT_SHOW_NEW_LEVELS_KEY, useMainStory } from './use-main-story';
 
 const mockReplace = jest.fn();
@@ -161,6 +163,28 @@ describe('the story map', () => {
     await screen.findByTestId('main-story-list');
     expect(lists()).toEqual([LIST, LIST]);
     expect(screen.queryByTestId('level-box-3-stars-lock')).toBeNull();
+  });
+
+  it('keeps the trophy window and the review prompt over a refetch spinner, and collects once', async () => {
+    const COLLECT = 'POST /game-trophies/collect/character-oliver';
+    replies[LIST] = () => ({ status: 200, data: { ...town, currentBundleIndex: 5 } });
+    replies[COLLECT] = () => ({ status: 200, data: { trophyType: 'phone', trophyValue: '6203' } });
+    replies['POST /app-reviews'] = () => ({ status: 200, data: {} });
+    await asyncStore.removeItem(REVIEW_MODAL_SHOWN_KEY);
+    setGameTrophyData({ characterId: 'character-oliver', characterName: 'Oliver' });
+    renderWithProviders(<MainStory />);
+    await screen.findByTestId('main-story-list');
+    const later = deferred<{ status: number; data: unknown }>();
+    replies[LIST] = () => later.promise;
+    refocus();
+    await screen.findByTestId('main-story-loading');
+    fireEvent.press(await screen.findByTestId('game-trophy-continue'));
+    fireEvent.press(await screen.findByTestId('review-option-good'));
+    expect(screen.getByTestId('review-modal-comment')).toBeOnTheScreen();
+    await act(async () => later.resolve({ status: 200, data: { ...town, currentBundleIndex: 5 } }));
+    await screen.findByTestId('main-story-list');
+    expect(screen.getByTestId('review-modal-comment')).toBeOnTheScreen();
+    expect(sent.filter((key) => key === COLLECT)).toHaveLength(1);
   });
 
   it('a failed first fetch shows the error toast and a retry in place of an endless spinner', async () => {

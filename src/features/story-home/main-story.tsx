@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,8 +8,11 @@ import { Button } from '@/ui/button';
 import { List } from '@/ui/list';
 import { Text } from '@/ui/text';
 
+import { GameTrophyReward } from './game-trophy-reward';
 import { Header } from './header';
 import { LevelBox } from './level-box';
+import { NewLevelsModal } from './new-levels-modal';
+import { ReviewModal } from './review-modal';
 import { buildStoryMap, type StoryMapSectionEntry } from './story-map';
 import { useMainStory } from './use-main-story';
 import { WordsBox } from './words-box';
@@ -19,7 +22,9 @@ const TAB_BAR_ROOM = 120;
 
 /** The story map: the header, the sections with their words and level boxes, and the footer. */
 export function MainStory() {
-  const { view, list, retry } = useMainStory();
+  const { view, list, retry, newLevels } = useMainStory();
+  // Starts down each time the map is built; the trophy window's Continue raises it.
+  const [showReviewModal, setShowReviewModal] = useState(false);
   const sections = useMemo(() => (list ? buildStoryMap(list) : []), [list]);
 
   return (
@@ -47,7 +52,10 @@ export function MainStory() {
           />
         )}
       </SafeAreaView>
-      {/* The trophy reward, review prompt and new-levels notice hang over the map here, never replaced. */}
+      {/* Over the map and outside its list, so a refetch's spinner neither loses their state nor collects again. */}
+      <GameTrophyReward currentBundleIndex={list?.currentBundleIndex} setShowReviewModal={setShowReviewModal} />
+      {showReviewModal ? <ReviewModal onClose={() => setShowReviewModal(false)} /> : null}
+      <NewLevelsModal gameLevels={list} isVisible={newLevels.isVisible} onClose={newLevels.onClose} />
     </View>
   );
 }

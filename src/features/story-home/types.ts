@@ -44,3 +44,50 @@ export interface LevelBundleList {
   /** The boxes up to this number are open; may be missing. */
   currentBundleIndex?: number;
 }
+
+/** What a collect reveals: "completed" (nothing new), "keymoment" (its text) or "phone" (the number). */
+export interface CollectedTrophy {
+  trophyType: string;
+  trophyValue: string;
+}
+
+/** What the game has revealed of a character; each field absent until revealed. */
+export interface CharacterMemory {
+  characterPhoneNumber?: string;
+  characterAge?: number;
+  characterHomeTown?: string;
+  characterJob?: string;
+  characterHobbies?: string[];
+  characterKeyMoments?: string[];
+}
+
+export interface CharacterRelationship {
+  character: { _id: string; slug: string; name: string };
+  userAffinityScoreWithCharacter: number;
+  memory?: CharacterMemory;
+}
+
+export interface ProgressStats {
+  uniqueWordsCount: number;
+  currentProgress: number;
+}
+
+export interface TopPlayer {
+  name: string;
+  uniqueWordsCount: number;
+}
+
+export interface LeaderboardRecords {
+  usersRank: number;
+  topPlayers: TopPlayer[];
+}
+
+export interface DailyWordEntry {
+  date: string;
+  todayTotalWord: number;
+}
+
+export interface UniqueWordStatistics {
+  records?: LeaderboardRecords;
+  stats?: DailyWordEntry[];
+}

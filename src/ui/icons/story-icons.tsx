@@ -13,7 +13,11 @@ export type StoryIconName =
   | 'close'
   | 'contact-book'
   | 'call'
-  | 'delete-left';
+  | 'delete-left'
+  | 'done'
+  | 'book-bookmark'
+  | 'progress-star'
+  | 'right';
 
 // A five-pointed star on the 24-point grid, its points at radius 10.5 and its notches at 4.6.
 const STAR = (() => {
@@ -124,6 +128,21 @@ export function StoryIcon({
           <Path d="M11.4 9.2l5.6 5.6M17 9.2l-5.6 5.6" {...stroke} strokeWidth={2} />
         </>
       ) : null}
+      {name === 'done' ? <Path d="M4.6 12.6l4.6 4.6L19.4 7" {...stroke} strokeWidth={2.8} /> : null}
+      {name === 'book-bookmark' ? (
+        <>
+          <Path d="M5 3.6h12.6c.8 0 1.4.6 1.4 1.4v15.4H6.6A1.6 1.6 0 0 1 5 18.8z" fill={color} />
+          <Path d="M5 18.8c0-.9.7-1.6 1.6-1.6H19" stroke="#ffffff" strokeWidth={1.3} fill="none" />
+          <Path d="M10 3.6v7.2l2.2-1.6 2.2 1.6V3.6z" fill="#ffffff" />
+        </>
+      ) : null}
+      {name === 'progress-star' ? (
+        <>
+          <Circle cx={12} cy={12.4} r={10.2} {...stroke} strokeWidth={1.8} />
+          <Path d={STAR} fill={color} transform="translate(3.6 3.7) scale(0.7)" />
+        </>
+      ) : null}
+      {name === 'right' ? <Path d="M9 5l7 7-7 7" {...stroke} strokeWidth={2.6} /> : null}
     </Svg>
   );
 }
