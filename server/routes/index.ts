@@ -14,3 +14,4 @@ import './level-results';
 import './phone-call';
 import './quizzes';
 import './lessons';
+import './game-help';
