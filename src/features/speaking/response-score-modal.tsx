@@ -231,7 +231,11 @@ export function RecommendationDescription() {
           <Text tx="general.descriptionLoading" className="text-sm italic text-breviloFadedBlue" />
         </View>
       ) : (
-        <Text className="font-mavenMedium text-base text-breviloDarkText" testID="recommendation-description-text">
+        <Text
+          className="font-mavenMedium text-base text-breviloDarkText"
+          style={directionOf(text)}
+          testID="recommendation-description-text"
+        >
           {text}
         </Text>
       )}
