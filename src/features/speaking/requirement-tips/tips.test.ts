@@ -56,7 +56,7 @@ describe('answer tips', () => {
     await createTipFetcher()(requests, shown);
     const used = isWithConversation ? requests.conversationTip : requests.taskTip;
     expect(used.mock.calls).toEqual([[body]]);
-    expect(Object.keys(used.mock.calls[0][0] as object)).toEqual(Object.keys(body));
+    expect(Object.keys((used.mock.calls as unknown[][])[0][0] as object)).toEqual(Object.keys(body));
     expect(shown.setTip).toHaveBeenCalledWith(tip(isWithConversation ? 'B' : 'A'));
     expect(shown.setLoading.mock.calls).toEqual([[true], [false]]);
   });
