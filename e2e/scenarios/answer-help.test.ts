@@ -225,5 +225,8 @@ describe('help around an answer', () => {
     await waitForState(app, '!s.isAiThinking && s.userCurrentAnswer === "Hello there"');
     await byTestId(app, 'user-response-message').filter({ hasText: 'Hello there' }).waitFor();
     assert.equal(await byTestId(app, 'talk-bar').evaluate((e) => getComputedStyle(e).opacity), '1');
+    // The corrected text waits in the field for another try.
+    await byTestId(app, 'edit-message-button').click();
+    assert.equal(await byTestId(app, 'edit-message-input').inputValue(), 'Hello again');
   });
 });

@@ -28,9 +28,16 @@ export function EditMessageModal() {
   const { mutateAsync: translateLine } = useTranslateAiMessage();
   const { mutateAsync: translateWords } = useTranslateEveryWordOfAiMessage();
 
+  // A failed edit's return to the previous answer is no new answer: the corrected text stays in the field.
+  const reverting = useRef<string | null>(null);
+
   // The field follows the answer; what was typed and not sent stays while the answer does.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (reverting.current !== null && reverting.current === answer) {
+      reverting.current = null;
+      return;
+    }
+    reverting.current = null;
     setText(answer ?? '');
   }, [answer]);
 
@@ -45,6 +52,9 @@ export function EditMessageModal() {
       checkIsEndMessage,
       updateUserResponse,
       translateAgain: (messageId) => void getTranslatedMessage(messageId, translateLine, translateWords),
+      onRevert: (before) => {
+        reverting.current = before;
+      },
     });
   };
 

@@ -14,6 +14,8 @@ export interface EditRequests {
   updateUserResponse: (variables: UpdateUserResponseVariables) => Promise<UpdateUserResponseReply>;
   /** Fetches the edited reply's translations again; its message id stays the same. */
   translateAgain: (messageId: string) => void;
+  /** Told just before a failed edit puts the previous answer back, so the field can keep what was typed. */
+  onRevert?: (before: string) => void;
 }
 
 const isUpdateReply = (reply: unknown): reply is UpdateUserResponseReply =>
@@ -54,6 +56,7 @@ export async function sendEdit(
       if (!isUpdateReply(update)) throw new Error('The update reply holds no reply');
       reply = update;
     } catch (error) {
+      requests.onRevert?.(before.userCurrentAnswer);
       useGameLevelScene.setState({
         userCurrentAnswer: before.userCurrentAnswer,
         isConversationEnded: before.isConversationEnded,
