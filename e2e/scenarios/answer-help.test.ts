@@ -95,13 +95,19 @@ describe('help around an answer', () => {
     await byTestId(app, 'tip-button').click();
     await byTestId(app, 'requirement-tips-heading').filter({ hasText: 'You can say' }).waitFor();
     await byTestId(app, 'recommendation-answer').filter({ hasText: FIRST_TIP }).waitFor();
+    // The suggestion pulses: presses on it need no steady box.
+    await byTestId(app, 'tip-translate-button').click({ force: true });
+    await byTestId(app, 'recommendation-translation').filter({ hasText: 'Soy nuevo en la ciudad.' }).waitFor();
     const before = chatTips(await stack.server.log()).length;
     await byTestId(app, 'new-tip-button').click();
     const log = await stack.server.waitForLog((l) => chatTips(l).length === before + 1);
     const { sessionId } = await app.fakes<{ sessionId: string }>('levelScene.state');
     assert.deepEqual(chatTips(log)[0].body, { levelId: 'level-first-day-1', sessionId, lastTip: '' });
     assert.deepEqual(chatTips(log).at(-1)?.body, { levelId: 'level-first-day-1', sessionId, lastTip: FIRST_TIP });
-    await byTestId(app, 'recommendation-answer').filter({ hasText: 'What do you like to do on weekends?' }).waitFor();
+    // A new tip keeps the translation on.
+    await byTestId(app, 'recommendation-translation')
+      .filter({ hasText: '¿Qué te gusta hacer los fines de semana?' })
+      .waitFor();
     const events = await app.fakes<{ event: string }[]>('analytics.events');
     assert.ok(events.some((e) => e.event === 'generate_new_tip_pressed'));
 
