@@ -138,7 +138,7 @@ describe('level tasks, completion and the result', () => {
       sessionId,
       bundleId: 'bundle-three-stars',
       groupIndex: 0,
-      currentLevelUniqueWords: [],
+      currentLevelUniqueWords: ['hello', 'oliver', 'it', 'is', 'so'],
     });
     assert.deepEqual(await app.fakes('levelScene.trophies'), {
       isGameTrophyModalOpen: false,

@@ -16,3 +16,4 @@ import './quizzes';
 import './lessons';
 import './chat-results';
 import './game-trophies';
+import './game-help';

@@ -2,7 +2,7 @@ import { replyAudioBase64 } from '../audio';
 import { HttpError } from '../http';
 import { findBundle, findLevel, notFound } from '../levels';
 import { route } from '../router';
-import { recordAnswer, recordLine } from '../sessions';
+import { findAnswer, findLine, findSession, recordAnswer, recordLine } from '../sessions';
 import { type Learner, state } from '../state';
 import { checkFields, isBoolean, isString, requireObject } from '../validate';
 type Meaning = { dictionaryMeaning: string; contextualMeaning: string };
@@ -24,11 +24,11 @@ type Script = {
   words: Record<string, Record<string, Meaning>>;
 };
 
-/** What one learner said and heard: the line of each character message, by id. */
-type Conversation = { nextId: number; messages: Record<string, string> };
+/** What one learner said and heard: the line of each character message, by id, and each answer's reply. */
+type Conversation = { nextId: number; messages: Record<string, string>; replies: Map<string, string> };
 
 function conversation(learner: Learner): Conversation {
-  learner.data.levelScene ??= { nextId: 1, messages: {} } satisfies Conversation;
+  learner.data.levelScene ??= { nextId: 1, messages: {}, replies: new Map() } satisfies Conversation;
   return learner.data.levelScene as Conversation;
 }
 
@@ -112,6 +112,7 @@ route('POST', 'game-level-scene/response-from-user', ({ learner, body }) => {
   const line = scripted?.line ?? script.plainReply;
   const aiMessageId = say(learner, line);
   recordAnswer(learner, { sessionId, levelId, messageId: userMessageId, text: message });
+  talk.replies.set(userMessageId, aiMessageId);
   recordLine(learner, { sessionId, levelId, messageId: aiMessageId, text: script.lines[line].text, answer: message });
   return {
     aiResponse: script.lines[line].text,
@@ -119,6 +120,36 @@ route('POST', 'game-level-scene/response-from-user', ({ learner, body }) => {
     base64EncodedAudio: speech(scripted?.audio),
     userMessageId,
     isLimitExceed: scripted?.isLimitExceed ?? false,
+    isRestrictedActionDetected: scripted?.isRestrictedActionDetected ?? false,
+    ...(scripted?.restrictedActionInfoText ? { restrictedActionInfoText: scripted.restrictedActionInfoText } : {}),
+  };
+});
+
+// An edited answer: the stored answer is replaced and its reply line is said anew under the same id,
+// so a later task check or translation of that reply reads the corrected text.
+route('PATCH', 'game-level-scene/update-response', ({ learner, body }) => {
+  const request = requireObject(body);
+  checkFields(request, { userMessageId: isString, message: isString }, ['userMessageId', 'message']);
+  const answer = findAnswer(learner, request.userMessageId as string);
+  const replyId = conversation(learner).replies.get(request.userMessageId as string);
+  const line = replyId ? findLine(learner, replyId) : undefined;
+  if (!answer || !replyId || !line) throw notFound('Message');
+  const message = request.message as string;
+  const script = state.fixture<Script>('level-scene');
+  const words = message.split(/\s+/).map(bare);
+  const scripted = script.replies.find((r) => words.includes(r.keyword));
+  const key = scripted?.line ?? script.plainReply;
+  const text = script.lines[key].text;
+  answer.message = message;
+  line.answer = message;
+  // A task the first text met stays met; the corrected text is judged against the task now open.
+  delete line.metTask;
+  conversation(learner).messages[replyId] = key;
+  const said = findSession(learner, line.sessionId)?.messages.find((m) => m._id === replyId);
+  if (said) said.message = text;
+  return {
+    aiResponse: text,
+    base64EncodedAudio: speech(scripted?.audio),
     isRestrictedActionDetected: scripted?.isRestrictedActionDetected ?? false,
     ...(scripted?.restrictedActionInfoText ? { restrictedActionInfoText: scripted.restrictedActionInfoText } : {}),
   };

@@ -9,6 +9,7 @@ import { Text } from '@/ui/text';
 
 import { GeneralSoundPlayer } from './general-sound-player';
 import { GeneralTutorialPopover } from './general-tutorial-popover';
+import { SaveWordButton } from './save-word-button';
 import { useGameLevelScene } from './level-store';
 import { routeProperties } from './scene-route';
 import { useSceneRoute } from './use-scene-route';
@@ -160,7 +161,12 @@ function WordMeaningTooltip({ word }: { word: string }) {
     );
   }
   return (
-    <View className="flex-1 flex-row items-center" testID="word-meaning">
+    <View className="flex-1 flex-row items-center gap-2" testID="word-meaning">
+      <SaveWordButton
+        word={word}
+        dictionaryMeaning={meaning.dictionaryMeaning}
+        contextualMeaning={meaning.contextualMeaning}
+      />
       <View className="flex-1">
         <WordMeaning originalWord={word} dictionaryMeaning={meaning.dictionaryMeaning} />
         <WordDetails contextualMeaning={meaning.contextualMeaning} />

@@ -8,9 +8,14 @@ import { useAccount } from '@/core/account';
 import { analytics } from '@/core/analytics';
 import { translate } from '@/core/i18n';
 import { Requirements } from '@/features/speaking/requirements/requirements';
+import { EditMessageModal } from '@/features/speaking/edit-message-modal';
+import { RequirementTipsNewSystem } from '@/features/speaking/requirement-tips/requirement-tips-new-system';
 import { RequirementsNewSystem } from '@/features/speaking/requirements-new-system/requirements-new-system';
+import { ResponseScoreModal } from '@/features/speaking/response-score-modal';
 import { TalkToPressButton } from '@/features/speaking/talk-to-press-button';
 import { TranslateAiMessage } from '@/features/speaking/translate-ai-message';
+import { UniqueWordController } from '@/features/speaking/unique-word-controller';
+import { UserResponseText } from '@/features/speaking/user-response-text';
 import { logoFrames } from '@/ui/assets';
 import { Button } from '@/ui/button';
 import colors from '@/ui/colors';
@@ -22,6 +27,7 @@ import { useGetBundleDetails } from './api/use-get-bundle-details';
 import { CharacterChatBox } from './character-chat-box';
 import { CheckLevelCompletion } from './check-level-completion';
 import { InitializeGameLevel } from './initialize-game-level';
+import { InitializeSavedWords } from './initialize-saved-words';
 import { LevelFailedScreen } from './level-failed-screen';
 import { LevelHeader } from './level-header';
 import { LevelResultScreen } from './level-result-screen';
@@ -149,8 +155,10 @@ export function GameLevelScene() {
   return (
     <View className="flex-1" testID="level-scene">
       <InitializeGameLevel />
+      <InitializeSavedWords />
       <CheckLevelCompletion />
       <AiSoundPlayer />
+      <UniqueWordController />
       {isLevelFailed ? <LevelFailedScreen /> : null}
       <TranslateAiMessage />
       <SceneBackground>
@@ -166,10 +174,14 @@ export function GameLevelScene() {
             )
           ) : null}
           <View className="flex-1" />
+          <UserResponseText />
+          <RequirementTipsNewSystem />
           {/* A new bundle gets a new bar. */}
           <TalkToPressButton key={route.bundleId} />
         </SafeAreaView>
       </SceneBackground>
+      <EditMessageModal />
+      <ResponseScoreModal />
     </View>
   );
 }

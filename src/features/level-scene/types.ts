@@ -43,5 +43,17 @@ export interface MessageWordMeaning {
   contextualMeaning: string;
 }
 
-/** The score of an answer; its fields belong to the score sheet. */
-export type ResponseScore = Record<string, unknown>;
+/** The server's score of an answer, with a better answer it suggests. */
+export interface ResponseScore {
+  /** 0 to 100; a record without one counts as 0. */
+  generalScore?: number;
+  recommendedResponse: string;
+  recommendedResponseTranslation: string;
+}
+
+/** A word the learner saved from a reply: its bare form in lower case and its two meanings. */
+export interface GameSavedWord {
+  word: string;
+  dictionaryMeaning: string;
+  contextualMeaning: string;
+}

@@ -41,7 +41,7 @@ function startedLevel() {
     userCurrentAnswer: 'earlier answer',
     currentDialogueCount: 2,
     freeFormConversationCount: 1,
-    responseScore: { total: 80 },
+    responseScore: { generalScore: 80, recommendedResponse: '', recommendedResponseTranslation: '' },
   });
   useLevelStart.setState({ status: 'done' });
 }

@@ -12,7 +12,9 @@ export type SceneIconName =
   | 'lightbulb-outline'
   | 'auto-fix'
   | 'chevron-down'
-  | 'chevron-up';
+  | 'chevron-up'
+  | 'edit'
+  | 'checkmark-done';
 
 /** The level scene's glyphs, drawn on a 24-point square in one colour. */
 export function SceneIcon({
@@ -101,6 +103,13 @@ export function SceneIcon({
       ) : null}
       {name === 'chevron-down' ? <Path d="M5 9l7 7 7-7" {...stroke} /> : null}
       {name === 'chevron-up' ? <Path d="M5 15l7-7 7 7" {...stroke} /> : null}
+      {name === 'edit' ? (
+        <>
+          <Path d="M4 20h4.2L19.6 8.6a2 2 0 0 0 0-2.8l-1.4-1.4a2 2 0 0 0-2.8 0L4 15.8z" {...stroke} />
+          <Path d="M13.8 6.2l4 4" {...stroke} />
+        </>
+      ) : null}
+      {name === 'checkmark-done' ? <Path d="M2 12.5l4.5 4.5L14 9.5M10.5 16.5l.5.5L22 6" {...stroke} /> : null}
     </Svg>
   );
 }
