@@ -13,3 +13,4 @@ import './profile';
 import './phone-call';
 import './quizzes';
 import './lessons';
+import './story-choice';
