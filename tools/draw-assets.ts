@@ -13,6 +13,7 @@ import { dirname, join, relative } from 'node:path';
 import { GAME_CHARACTER_SLUGS } from '../src/ui/game-character-slugs';
 import { lessonCast, storyCast } from './art/cast';
 import { dictionarySvg, lightBulbSvg } from './art/chat-help';
+import { helloAshleyFigureSvg, helloAshleyStreetSvg, townHousesSvg, userCharacterLooks } from './art/birthday';
 import { characterSvg, type Look, type Pose } from './art/character';
 import { gemSvg } from './art/gem';
 import { personalReportIconSvg } from './art/icons';
@@ -136,6 +137,17 @@ export function outputs(): Output[] {
   // The chat's score sheet, drawn at 35 and 45 points: four times that for sharp screens.
   list.push({ file: 'assets/images/dictionary.png', render: () => png(dictionarySvg(160)) });
   list.push({ file: 'assets/images/light-bulb.png', render: () => png(lightBulbSvg(180)) });
+  // The opening story: the town (lines 1 to 4) and the layers of the "hello-ashley" animation (lines 5 to 8).
+  list.push({ file: 'assets/images/game-places/ashley-and-characters-houses-no-cars.jpg', render: () => jpeg(townHousesSvg()) });
+  list.push({ file: 'assets/animations/hello-ashley/street.jpg', render: () => jpeg(helloAshleyStreetSvg()) });
+  list.push({ file: 'assets/animations/hello-ashley/ashley.png', render: () => png(helloAshleyFigureSvg()) });
+  // The player characters' portraits, shown in tiles about 170 points wide.
+  Object.entries(userCharacterLooks).forEach(([name, look], index) => {
+    list.push({
+      file: `assets/images/user-characters/${name}.png`,
+      render: () => png(characterSvg(look, 'portrait', 201 + index)),
+    });
+  });
   return list;
 }
 
