@@ -65,6 +65,10 @@ sox "$work/pop.wav" -r 22050 -C 32 "$out/button.mp3" norm -6
 # The story map's press sound: a quick, bright rise of two notes.
 jingle "$out/selectChar.mp3" "$E6:0.12:0" "$A6:0.22:0.07"
 
+# A player character picked: a light, playful hop of a fourth with a soft sparkle.
+G5=783.99
+jingle "$out/item-select.mp3" "$G5:0.10:0" "$C6:0.18:0.06" "$G6:0.30:0.10"
+
 # The call screen's dial tone: a ringback of 400 Hz and 450 Hz together, two rings of 0.4 s with 0.2 s
 # between them and 2 s of quiet after, twice over; played once while the call connects.
 ring() {

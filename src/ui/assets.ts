@@ -83,6 +83,7 @@ export const sounds = {
   characterUnlock: require('../../assets/sounds/character-unlock.mp3'),
   dialTone: require('../../assets/sounds/dial-tone.mp3'),
   lessonUnlock: require('../../assets/sounds/lesson-unlock.mp3'),
+  itemSelect: require('../../assets/sounds/item-select.mp3'),
 } as const;
 
 /** The streak flame beside the daily streak count. */
@@ -100,3 +101,6 @@ export const chatHelpImages = {
   dictionary: require('../../assets/images/dictionary.png'),
   lightBulb: require('../../assets/images/light-bulb.png'),
 } as const;
+
+/** The opening story's town, behind its first four lines. */
+export const townHousesImage: ImageSourcePropType = require('../../assets/images/game-places/ashley-and-characters-houses-no-cars.jpg');

@@ -1,0 +1,121 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, type LayoutChangeEvent, Pressable, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import type { DrawnAnimationProps } from '../rive-animation';
+
+const street = require('../../../../assets/animations/hello-ashley/street.jpg');
+const ashley = require('../../../../assets/animations/hello-ashley/ashley.png');
+
+const MACHINE = 'State Machine 1';
+type State = 'Idle' | 'Waving' | 'ExitState';
+
+// The drawing's own space (its pictures are drawn for it), covered onto whatever size it is given.
+const W = 360;
+const H = 640;
+// Ashley's feet: at her door, then out on the street in front of it.
+const DOOR = { x: 180, y: 430, height: 70 };
+const STREET = { x: 180, y: 600, height: 270 };
+const STEP_OUT_MS = 1400;
+const HOP_MS = 450;
+
+/**
+ * The street outside the new home. "enterHouse" brings Ashley out of her front door, across to the
+ * learner, waving; a tap on her then makes her hop, and the machine moves on to "ExitState".
+ */
+export function HelloAshley({ inputs, onStateChanged, style, testID }: DrawnAnimationProps) {
+  const [state, setState] = useState<State>('Idle');
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const out = useSharedValue(0);
+  const sway = useSharedValue(0);
+  const hop = useSharedValue(0);
+  const hopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const report = useEffectEvent((next: State) => onStateChanged?.(MACHINE, next));
+  useEffect(() => {
+    report(state);
+  }, [state]);
+
+  const enterHouse = inputs[`${MACHINE}/enterHouse`] === true;
+  useEffect(() => {
+    if (enterHouse) setState((current) => (current === 'Idle' ? 'Waving' : current));
+  }, [enterHouse]);
+
+  useEffect(() => {
+    if (state !== 'Waving') return;
+    out.value = withTiming(1, { duration: STEP_OUT_MS, easing: Easing.out(Easing.cubic) });
+    sway.value = withRepeat(
+      withSequence(withTiming(1, { duration: 500 }), withTiming(-1, { duration: 500 })),
+      -1,
+      true,
+    );
+    return () => cancelAnimation(sway);
+  }, [state, out, sway]);
+
+  useEffect(
+    () => () => {
+      if (hopTimer.current) clearTimeout(hopTimer.current);
+    },
+    [],
+  );
+
+  const onTapAshley = () => {
+    if (state !== 'Waving' || hopTimer.current) return;
+    hop.value = withSequence(withTiming(1, { duration: HOP_MS / 2 }), withTiming(0, { duration: HOP_MS / 2 }));
+    hopTimer.current = setTimeout(() => setState('ExitState'), HOP_MS);
+  };
+
+  const scale = Math.max(size.width / W, size.height / H);
+  const left = (size.width - W * scale) / 2;
+  const top = (size.height - H * scale) / 2;
+
+  const ashleyStyle = useAnimatedStyle(() => {
+    const height = (DOOR.height + (STREET.height - DOOR.height) * out.value) * scale;
+    const feet = (DOOR.y + (STREET.y - DOOR.y) * out.value) * scale;
+    return {
+      position: 'absolute',
+      width: height / 2,
+      height,
+      left: DOOR.x * scale - height / 4,
+      top: feet - height - hop.value * 30 * scale,
+      opacity: Math.min(1, out.value * 4),
+      transform: [{ rotate: `${sway.value * 3}deg` }],
+    };
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  return (
+    <View style={[{ overflow: 'hidden' }, style]} onLayout={onLayout} testID={testID}>
+      <Image
+        source={street}
+        resizeMode="stretch"
+        style={{ position: 'absolute', left, top, width: W * scale, height: H * scale }}
+      />
+      {state !== 'Idle' ? (
+        <Animated.View style={ashleyStyle}>
+          <Pressable
+            testID="hello-ashley-ashley"
+            accessibilityRole="button"
+            accessibilityLabel="Ashley"
+            onPress={onTapAshley}
+            style={{ flex: 1 }}
+          >
+            <Image source={ashley} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
