@@ -356,4 +356,5 @@ export const translations: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
+/** @alias The data unit's default export is the translations. */
 export default translations;

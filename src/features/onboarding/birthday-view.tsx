@@ -25,6 +25,8 @@ const LAST = messages.length - 1;
 const FIRST_ANIMATED = 4;
 /** Up to line 6, nothing reaches the animation. */
 const LAST_SHIELDED = 5;
+/** The story languages written right to left. */
+const RTL_CODES = ['ar', 'he', 'ur'];
 
 /** The story told in the learner's native language: the first entry of that name, else the English lines. */
 export function storyTranslationLines(nativeLanguage: string | undefined): readonly string[] {
@@ -54,6 +56,7 @@ export function BirthdayView({ userInfo, stopPlayingMusic }: BirthdayViewProps) 
 
   const nativeLanguage = userInfo.nativeLanguage;
   const translationLines = useMemo(() => storyTranslationLines(nativeLanguage), [nativeLanguage]);
+  const translationDirection = RTL_CODES.some((code) => storyTranslations[code] === translationLines) ? 'rtl' : 'ltr';
 
   useEffect(() => {
     latestIndex.current = index;
@@ -155,15 +158,34 @@ export function BirthdayView({ userInfo, stopPlayingMusic }: BirthdayViewProps) 
 
       <Animated.View
         testID="birthday-message"
-        className="absolute mx-5 rounded-3xl bg-black/50 px-5 py-6"
-        style={[{ top: deviceHeight * 0.3, left: 0, right: 0 }, boxStyle]}
+        style={[
+          {
+            position: 'absolute',
+            top: deviceHeight * 0.3,
+            left: 20,
+            right: 20,
+            borderRadius: 24,
+            paddingHorizontal: 20,
+            paddingVertical: 24,
+            backgroundColor: 'rgba(0,0,0,0.5)',
+          },
+          boxStyle,
+        ]}
         pointerEvents="box-none"
       >
-        <Text testID="birthday-message-line" className="text-center font-mavenBold text-2xl leading-9 text-white">
+        <Text
+          ignoreRTL
+          testID="birthday-message-line"
+          className="text-center font-mavenBold text-2xl leading-9 text-white"
+        >
           {messages[index]}
         </Text>
         {showTranslations ? (
-          <Text testID="birthday-translation-line" className="mt-3 text-center text-lg text-white/90">
+          <Text
+            testID="birthday-translation-line"
+            className="mt-3 text-center text-lg text-white/90"
+            style={{ writingDirection: translationDirection }}
+          >
             {translationLines[index]}
           </Text>
         ) : null}

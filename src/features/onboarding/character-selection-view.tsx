@@ -70,6 +70,9 @@ export const characterSelectionRemarks: Record<CharacterKey, readonly string[]> 
   ],
 };
 
+/** One of the remarks, each with the same chance. */
+const pickRemark = (remarks: readonly string[]) => remarks[Math.floor(Math.random() * remarks.length)];
+
 const isCharacterKey = (value: string | undefined): value is CharacterKey =>
   CHARACTER_KEYS.includes(value as CharacterKey);
 
@@ -96,7 +99,7 @@ export function CharacterSelectionView({
     const remarks = characterSelectionRemarks[key];
     Toast.show({
       type: 'info',
-      text1: remarks[Math.floor(Math.random() * remarks.length)],
+      text1: pickRemark(remarks),
       position: 'bottom',
       visibilityTime: 3000,
       autoHide: true,
@@ -141,9 +144,11 @@ export function CharacterSelectionView({
               style={isRTL ? { transform: [{ scaleX: -1 }] } : undefined}
             />
           </Pressable>
-          <Text className="font-mavenBold text-3xl text-white">Choose your character</Text>
+          <Text ignoreRTL className="font-mavenBold text-3xl text-white">
+            Choose your character
+          </Text>
         </View>
-        <Text className="mb-6 mt-3 text-center text-base text-white">
+        <Text ignoreRTL className="mb-6 mt-3 text-center text-base text-white">
           Each character has a unique personality traits that would slightly affect the game.
         </Text>
         {rows.map((row) => (
@@ -176,8 +181,7 @@ export function CharacterSelectionView({
         <Animated.View
           entering={FadeIn.duration(300)}
           exiting={FadeOut.duration(300)}
-          className="absolute inset-x-5"
-          style={{ bottom: insets.bottom + 24 }}
+          style={{ position: 'absolute', left: 20, right: 20, bottom: insets.bottom + 24 }}
         >
           <Button
             testID="character-selection-next"

@@ -32,7 +32,9 @@ const HOP_MS = 450;
  * learner, waving; a tap on her then makes her hop, and the machine moves on to "ExitState".
  */
 export function HelloAshley({ inputs, onStateChanged, style, testID }: DrawnAnimationProps) {
-  const [state, setState] = useState<State>('Idle');
+  const [exited, setExited] = useState(false);
+  const enterHouse = inputs[`${MACHINE}/enterHouse`] === true;
+  const state: State = exited ? 'ExitState' : enterHouse ? 'Waving' : 'Idle';
   const [size, setSize] = useState({ width: 0, height: 0 });
   const out = useSharedValue(0);
   const sway = useSharedValue(0);
@@ -43,11 +45,6 @@ export function HelloAshley({ inputs, onStateChanged, style, testID }: DrawnAnim
   useEffect(() => {
     report(state);
   }, [state]);
-
-  const enterHouse = inputs[`${MACHINE}/enterHouse`] === true;
-  useEffect(() => {
-    if (enterHouse) setState((current) => (current === 'Idle' ? 'Waving' : current));
-  }, [enterHouse]);
 
   useEffect(() => {
     if (state !== 'Waving') return;
@@ -70,7 +67,7 @@ export function HelloAshley({ inputs, onStateChanged, style, testID }: DrawnAnim
   const onTapAshley = () => {
     if (state !== 'Waving' || hopTimer.current) return;
     hop.value = withSequence(withTiming(1, { duration: HOP_MS / 2 }), withTiming(0, { duration: HOP_MS / 2 }));
-    hopTimer.current = setTimeout(() => setState('ExitState'), HOP_MS);
+    hopTimer.current = setTimeout(() => setExited(true), HOP_MS);
   };
 
   const scale = Math.max(size.width / W, size.height / H);
