@@ -138,7 +138,10 @@ export function outputs(): Output[] {
   list.push({ file: 'assets/images/dictionary.png', render: () => png(dictionarySvg(160)) });
   list.push({ file: 'assets/images/light-bulb.png', render: () => png(lightBulbSvg(180)) });
   // The opening story: the town (lines 1 to 4) and the layers of the "hello-ashley" animation (lines 5 to 8).
-  list.push({ file: 'assets/images/game-places/ashley-and-characters-houses-no-cars.jpg', render: () => jpeg(townHousesSvg()) });
+  list.push({
+    file: 'assets/images/game-places/ashley-and-characters-houses-no-cars.jpg',
+    render: () => jpeg(townHousesSvg()),
+  });
   list.push({ file: 'assets/animations/hello-ashley/street.jpg', render: () => jpeg(helloAshleyStreetSvg()) });
   list.push({ file: 'assets/animations/hello-ashley/ashley.png', render: () => png(helloAshleyFigureSvg()) });
   // The player characters' portraits, shown in tiles about 170 points wide.

@@ -8,7 +8,10 @@ import { SelectBundleScenario } from './select-bundle-scenario';
 export function SelectBundleScenarioPage() {
   const insets = useSafeAreaInsets();
   return (
-    <View className="flex-1" style={{ backgroundColor: colors.breviloBlue, paddingTop: insets.top, paddingBottom: insets.bottom }}>
+    <View
+      className="flex-1"
+      style={{ backgroundColor: colors.breviloBlue, paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
       <SelectBundleScenario />
     </View>
   );

@@ -27,7 +27,12 @@ const adapter: AxiosAdapter = async (config) => {
 
 const OPTIONS = 'GET /game-level-bundles/options';
 const PATCH = 'PATCH account';
-const option = (_id: string, title: string) => ({ _id, title, image: `http://pictures.local/${_id}.png`, description: '' });
+const option = (_id: string, title: string) => ({
+  _id,
+  title,
+  image: `http://pictures.local/${_id}.png`,
+  description: '',
+});
 const stories = [option('story-town', 'Maple Town'), option('untitled', ''), option('story-harbour', 'Harbour Days')];
 
 /** A reply the test lets go when it wants. */
@@ -55,7 +60,14 @@ describe('the options reply', () => {
     ['null', null, []],
     [
       'entries without a text _id or title',
-      [null, 3, { title: 'No id' }, { _id: 5, title: 'Number id' }, { _id: 'x' }, { _id: 'ok', title: 'Fine', image: 9 }],
+      [
+        null,
+        3,
+        { title: 'No id' },
+        { _id: 5, title: 'Number id' },
+        { _id: 'x' },
+        { _id: 'ok', title: 'Fine', image: 9 },
+      ],
       [{ _id: 'ok', title: 'Fine', image: '', description: '' }],
     ],
   ])('%s: skipped', (_case, body, expected) => {

@@ -25,5 +25,6 @@ export function readLevelBundleOptions(body: unknown): LevelBundleOption[] {
 
 export const useGetGameLevelBundleOptions = createQuery<LevelBundleOption[]>({
   queryKey: ['game-level-bundle-options'],
-  fetcher: () => client.get<unknown>('/game-level-bundles/options').then((response) => readLevelBundleOptions(response.data)),
+  fetcher: () =>
+    client.get<unknown>('/game-level-bundles/options').then((response) => readLevelBundleOptions(response.data)),
 });
