@@ -54,6 +54,11 @@ describe('story choice', () => {
     const patchAt = log.findIndex((r) => r.method === 'PATCH' && r.path === '/account');
     const listAt = log.findIndex((r) => r.path === '/game-level-bundles/story-harbour/with-language/en');
     assert.ok(patchAt >= 0 && listAt > patchAt, 'the map asks for the chosen story after the choice');
+    // The map never asked for the old story: the store held the chosen one before the map was built.
+    assert.equal(
+      log.slice(patchAt).filter((r) => r.path === '/game-level-bundles/story-town/with-language/en').length,
+      0,
+    );
     assert.equal(new URL(app.page.url()).pathname, '/');
     assert.deepEqual(app.errors, []);
   });

@@ -101,6 +101,15 @@ describe('CharacterSelectionView', () => {
     expect(Toast.show).toHaveBeenCalledTimes(2);
   });
 
+  it('a sound that fails to load is only logged: the choice and its remark stand', async () => {
+    renderWithProviders(<Host />);
+    fireEvent.press(screen.getByTestId('character-tile-maleOne'));
+    await act(async () => audioPlayerFake.last?.fail('no such file'));
+    expect(filled()).toEqual(['maleOne']);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalled();
+  });
+
   it('Next saves the choice, updates the store once the server accepts it, and only then calls onNext', async () => {
     let release: (answer: Reply) => void = () => undefined;
     reply = () => new Promise((resolve) => (release = resolve));

@@ -86,8 +86,8 @@ export function ScenarioBox({ scenarioId, image, title, onCustomScenarioSelected
   return (
     <View
       testID={testID}
-      className="my-2.5 w-full items-center justify-center overflow-hidden bg-breviloDarkBlue"
-      style={{ height: 270, borderRadius: 10 }}
+      className="w-full items-center justify-center overflow-hidden bg-breviloDarkBlue"
+      style={{ height: 270, borderRadius: 10, marginVertical: 10 }}
     >
       {image ? (
         <Image
