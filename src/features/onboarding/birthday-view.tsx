@@ -17,6 +17,7 @@ import { townHousesImage } from '@/ui/assets';
 import { playDefaultButtonSound } from '@/ui/play-default-button-sound';
 
 import type { UserInfo } from './opening-scene';
+import { useMergeIntoCachedAccount } from './use-account-cache';
 
 const FADE_MS = 300;
 const START_AFTER_LAST_LINE_MS = 1000;
@@ -53,6 +54,7 @@ export function BirthdayView({ userInfo, stopPlayingMusic }: BirthdayViewProps) 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const starting = useRef(false);
   const { mutateAsync: updateAccount } = useUpdateAccount();
+  const mergeIntoCachedAccount = useMergeIntoCachedAccount();
 
   const nativeLanguage = userInfo.nativeLanguage;
   const translationLines = useMemo(() => storyTranslationLines(nativeLanguage), [nativeLanguage]);
@@ -104,6 +106,7 @@ export function BirthdayView({ userInfo, stopPlayingMusic }: BirthdayViewProps) 
     try {
       await updateAccount({ isGameOnboardingComplete: true });
       updateAccountData({ isGameOnboardingComplete: true });
+      mergeIntoCachedAccount({ isGameOnboardingComplete: true });
       void playDefaultButtonSound();
       router.push('/(game-v2)');
     } catch (error) {

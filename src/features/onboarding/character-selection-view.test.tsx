@@ -23,6 +23,7 @@ const adapter: AxiosAdapter = async (config) => {
   return response;
 };
 
+let consoleError: jest.SpyInstance;
 const onNext = jest.fn();
 const onBack = jest.fn();
 const setSpy = jest.fn();
@@ -55,7 +56,7 @@ beforeEach(() => {
   reply = () => ({ status: 200, data: { _id: 'learner', selectedCharacter: 'maleThree' } });
   client.defaults.adapter = adapter;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,7 +108,7 @@ describe('CharacterSelectionView', () => {
     await act(async () => audioPlayerFake.last?.fail('no such file'));
     expect(filled()).toEqual(['maleOne']);
     expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(console.error).toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalled();
   });
 
   it('Next saves the choice, updates the store once the server accepts it, and only then calls onNext', async () => {

@@ -11,6 +11,7 @@ import { showServerError } from '@/core/show-server-error';
 import { Button, Text } from '@/ui';
 
 import { playItemSelect } from './play-item-select';
+import { useMergeIntoCachedAccount } from './use-account-cache';
 
 export const CHARACTER_KEYS = ['femaleOne', 'maleOne', 'femaleTwo', 'maleTwo', 'femaleThree', 'maleThree'] as const;
 export type CharacterKey = (typeof CHARACTER_KEYS)[number];
@@ -92,6 +93,7 @@ export function CharacterSelectionView({
 }: CharacterSelectionViewProps) {
   const insets = useSafeAreaInsets();
   const { mutateAsync: updateAccount, isPending } = useUpdateAccount();
+  const mergeIntoCachedAccount = useMergeIntoCachedAccount();
 
   const handleCharacterSelect = (key: CharacterKey) => {
     void playItemSelect();
@@ -113,6 +115,7 @@ export function CharacterSelectionView({
     try {
       await updateAccount({ selectedCharacter });
       updateAccountData({ selectedCharacter });
+      mergeIntoCachedAccount({ selectedCharacter });
       onNext();
     } catch (error) {
       showServerError(error);

@@ -100,7 +100,9 @@ describe('SelectBundleScenario', () => {
   it('a choice waits with a spinner, stores the returned account, then opens the story game', async () => {
     const reply = held();
     replies[PATCH] = () => reply.promise;
-    renderWithProviders(<SelectBundleScenario />);
+    const { queryClient } = renderWithProviders(<SelectBundleScenario />);
+    // The account read the story map copies into the store when it opens.
+    queryClient.setQueryData(['account/mine'], { _id: 'learner', selectedBundleLevelOrderId: 'story-town' });
     fireEvent.press(await screen.findByTestId('scenario-box-story-harbour-select'));
     expect(screen.getByTestId('scenario-box-story-harbour-spinner')).toBeOnTheScreen();
     await waitFor(() =>
@@ -118,6 +120,7 @@ describe('SelectBundleScenario', () => {
       reply.release({ status: 200, data: { _id: 'learner', selectedBundleLevelOrderId: 'story-harbour' } });
     });
     expect(mockReplace).toHaveBeenCalledWith('/(game-v2)');
+    expect(queryClient.getQueryData(['account/mine'])).toMatchObject({ selectedBundleLevelOrderId: 'story-harbour' });
     expect(screen.queryByTestId('scenario-box-story-harbour-spinner')).toBeNull();
   });
 

@@ -9,6 +9,7 @@ import { showServerError } from '@/core/show-server-error';
 import { colors, Image, Text } from '@/ui';
 
 import { useGetGameLevelBundleOptions } from './api/use-get-game-level-bundle-options';
+import { useMergeIntoCachedAccount } from './use-account-cache';
 
 type OnCustomScenarioSelected = (scenarioId: string) => void;
 
@@ -53,6 +54,7 @@ export function ScenarioBox({ scenarioId, image, title, onCustomScenarioSelected
   const ownLock = useChoiceLock();
   const lock = useContext(ChoiceLockContext) ?? ownLock;
   const { mutateAsync: updateAccount } = useUpdateAccount();
+  const mergeIntoCachedAccount = useMergeIntoCachedAccount();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -73,6 +75,7 @@ export function ScenarioBox({ scenarioId, image, title, onCustomScenarioSelected
     try {
       const account = await updateAccount({ selectedBundleLevelOrderId: scenarioId });
       setAccountData(account);
+      mergeIntoCachedAccount(account);
       router.replace('/(game-v2)');
     } catch (error) {
       showServerError(error);
