@@ -21,7 +21,11 @@ describe('the opening story texts', () => {
 
   it.each(Object.entries(translations))('%s: eight lines of the same form', (code, lines) => {
     expect(lines).toHaveLength(8);
-    lines.forEach((line) => expect(line.trim()).toBe(line));
+    lines.forEach((line) => {
+      expect(line.trim()).toBe(line);
+      expect(line.normalize('NFC')).toBe(line);
+      expect(line).not.toMatch(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
+    });
     expect(lines[3].split(' \n ')).toHaveLength(2);
     expect(lines.filter((line) => line.includes('\n'))).toEqual([lines[3]]);
     ENDINGS.forEach((emoji, i) => expect(lines[4 + i].endsWith(emoji)).toBe(true));
