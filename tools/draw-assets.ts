@@ -34,6 +34,7 @@ import { barnSvg, bookstoreSvg, cafeSvg, charlotteSvg, introSvg } from './art/sc
 import { SHOWCASE, showcaseFile } from './art/showcase-list';
 import { SCENE_NAMES, sceneSvg, streakFlameSvg } from './art/story-scenes';
 import { notesBackgroundSvg, storyBookSvg } from './art/story';
+import { crownSvg, medalSvg, vocabularySvg } from './art/result-icons';
 
 const root = join(__dirname, '..');
 
@@ -130,6 +131,10 @@ export function outputs(): Output[] {
   list.push({ file: 'assets/images/story-book.png', render: () => png(storyBookSvg()) });
   // The profiles' personal reports row: 22 units, drawn for three pixels a unit.
   list.push({ file: 'assets/images/personal-report-icon.png', render: () => png(personalReportIconSvg(66)) });
+  // The level result's tiles show them at 40 and 50 points.
+  list.push({ file: 'assets/images/result/crown.png', render: () => png(crownSvg(160)) });
+  list.push({ file: 'assets/images/result/medal.png', render: () => png(medalSvg(160)) });
+  list.push({ file: 'assets/images/result/vocabulary.png', render: () => png(vocabularySvg(160)) });
   // The lessons home: the turning dust (400 x 400), a conversation's arrow (30 x 30), the offer's banner.
   list.push({ file: 'assets/images/particles.png', render: () => png(particlesSvg(2)) });
   list.push({ file: 'assets/images/arrow-circle-right-light.png', render: () => png(arrowCircleRightSvg(3)) });

@@ -187,8 +187,10 @@ describe('help around a chat answer', () => {
     };
     const closePopup = () => byTestId(app, 'word-translation-backdrop').click({ position: { x: 20, y: 700 } });
     await tapHello();
-    const log = await stack.server.waitForLog((l) => l.some((r) => r.path === '/text-to-speech'));
-    assert.deepEqual(log.find((r) => r.path === '/text-to-speech')?.body, {
+    // A late request of the scenario before (its token gone with the reset) is logged without a body.
+    const isWordSpeech = (r: { path: string; body?: unknown }) => r.path === '/text-to-speech' && !!r.body;
+    const log = await stack.server.waitForLog((l) => l.some(isWordSpeech));
+    assert.deepEqual(log.find(isWordSpeech)?.body, {
       text: 'Hello!',
       chatId: 'ashley',
       messageId: greetingId,

@@ -342,10 +342,10 @@ describe('the way back and word highlighting', () => {
     await tap(app, 'profile-go-back-to-old-game');
     await waitForRequest('PATCH', '/account/switch-to-old-game');
     assert.deepEqual(await bodies('PATCH', '/account/switch-to-old-game'), [{}]);
-    await app.page.getByText('(app)/index', { exact: true }).waitFor();
+    await app.page.getByTestId('lessons-home').waitFor();
     // One lessons home, and the story game gone.
     assert.equal(await byId(app, 'lessons-home-tab-profile').count(), 1);
-    assert.equal(await app.page.getByText('(game-v2)/index', { exact: true }).count(), 0);
+    assert.equal(await app.page.getByTestId('main-story').count(), 0);
     assert.equal(new URL(app.page.url()).pathname, '/');
     assert.equal(await app.fakes<boolean>('account.data.isGameUser'), false);
   });

@@ -129,6 +129,11 @@ describe('analytics identity', () => {
   it('sends a signed-out start\'s "app_open" under a new identity, never the last learner\'s', async () => {
     const { page } = await openSignedIn('lessons');
     await page.waitForFunction(() => (window as any).__fakes.analytics.identified === 'learner-lessons-1');
+    // The first start's event has been delivered before the page goes (the library sends in batches).
+    const firstOpen = Date.now() + 15000;
+    while (Date.now() < firstOpen && !(await receivedAnalytics()).some((r) => r.data.event === 'app_open')) {
+      await page.waitForTimeout(250);
+    }
     // The sign-in is gone by the next start (lapsed, or the device's store was cleared).
     await page.evaluate(() => localStorage.removeItem('token'));
     await page.reload();

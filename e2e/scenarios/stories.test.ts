@@ -153,8 +153,8 @@ describe('short stories', () => {
         id: '2',
         word: 'upon',
         cleanWord: 'upon',
-        dictionaryMeaning: 'üzerine, üstünde',
-        contextualMeaning: '"Once upon" kalıbının parçası',
+        dictionaryMeaning: 'Üzerine, Üstünde',
+        contextualMeaning: 'Masal Açılışı "Once Upon A Time" Kalıbında',
       },
     ]);
     assert.equal(await byTestId(app, 'story-result-headline').innerText(), 'You did not complete the story.');

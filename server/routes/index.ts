@@ -10,6 +10,7 @@ import './story-map';
 import './ai-chat';
 import './stories';
 import './profile';
+import './level-results';
 import './phone-call';
 import './quizzes';
 import './lessons';

@@ -1,11 +1,10 @@
 import { replyAudioBase64 } from '../audio';
 import { HttpError } from '../http';
+import { findBundle, findLevel, notFound } from '../levels';
 import { route } from '../router';
+import { recordAnswer, recordLine } from '../sessions';
 import { type Learner, state } from '../state';
 import { checkFields, isBoolean, isString, requireObject } from '../validate';
-
-type Level = { _id: string; [field: string]: unknown };
-type Bundle = { _id: string; groups: { levelDetails: { level: Level; gameCharacter: unknown }[] }[] };
 type Meaning = { dictionaryMeaning: string; contextualMeaning: string };
 type Line = { text: string } & Record<string, string>;
 type ScriptedReply = {
@@ -20,6 +19,7 @@ type Script = {
   greetings: Record<string, string>;
   replies: ScriptedReply[];
   plainReply: string;
+  farewell: string;
   lines: Record<string, Line>;
   words: Record<string, Record<string, Meaning>>;
 };
@@ -27,21 +27,9 @@ type Script = {
 /** What one learner said and heard: the line of each character message, by id. */
 type Conversation = { nextId: number; messages: Record<string, string> };
 
-const notFound = (what: string) => new HttpError(404, `${what} not found`, 'Not Found');
-
 function conversation(learner: Learner): Conversation {
   learner.data.levelScene ??= { nextId: 1, messages: {} } satisfies Conversation;
   return learner.data.levelScene as Conversation;
-}
-
-function findLevel(levelId: string): Level {
-  for (const bundle of state.fixture<Bundle[]>('level-bundles')) {
-    for (const group of bundle.groups) {
-      const entry = group.levelDetails.find((e) => e.level._id === levelId);
-      if (entry) return entry.level;
-    }
-  }
-  throw notFound('Level');
 }
 
 function speech(kind: ScriptedReply['audio']): string {
@@ -71,8 +59,7 @@ const bare = (word: string) =>
     .toLowerCase();
 
 route('GET', 'game-level-bundles/:bundleId/:groupOrder', ({ params }) => {
-  const bundle = state.fixture<Bundle[]>('level-bundles').find((b) => b._id === params.bundleId);
-  if (!bundle) throw notFound('Bundle');
+  const bundle = findBundle(params.bundleId);
   if (!/^\d+$/.test(params.groupOrder)) throw new HttpError(400, 'groupOrder must be a whole number');
   const group = bundle.groups[Number(params.groupOrder)];
   if (!group) throw notFound('Group');
@@ -84,11 +71,11 @@ route('POST', 'game-level-scene/init', ({ learner, body }) => {
   checkFields(request, { sessionId: isString, levelId: isString }, ['sessionId', 'levelId']);
   const level = findLevel(request.levelId as string);
   const line = state.fixture<Script>('level-scene').greetings[level._id] ?? 'greeting';
-  return {
-    aiResponse: state.fixture<Script>('level-scene').lines[line].text,
-    base64EncodedAudio: replyAudioBase64(),
-    aiResponseMessageId: say(learner, line),
-  };
+  const text = state.fixture<Script>('level-scene').lines[line].text;
+  const messageId = say(learner, line);
+  const sessionId = request.sessionId as string;
+  recordLine(learner, { sessionId, levelId: level._id, messageId, text, answer: null });
+  return { aiResponse: text, base64EncodedAudio: replyAudioBase64(), aiResponseMessageId: messageId };
 });
 
 route('POST', 'game-level-scene/response-from-user', ({ learner, body }) => {
@@ -99,17 +86,36 @@ route('POST', 'game-level-scene/response-from-user', ({ learner, body }) => {
     { message: isString, sessionId: isString, levelId: isString, isLevelCompleted: isBoolean },
     fields,
   );
-  findLevel(request.levelId as string);
+  const levelId = findLevel(request.levelId as string)._id;
+  const sessionId = request.sessionId as string;
+  const message = request.message as string;
   const script = state.fixture<Script>('level-scene');
-  // A scripted reply is picked by a word of the answer; anything else gets the plain one.
-  const words = (request.message as string).split(/\s+/).map(bare);
-  const scripted = script.replies.find((r) => words.includes(r.keyword));
-  const line = scripted?.line ?? script.plainReply;
   const talk = conversation(learner);
   const userMessageId = `user-message-${talk.nextId++}`;
+  if (request.isLevelCompleted) {
+    // The end of the level's conversation: the character says goodbye.
+    const text = script.lines[script.farewell].text;
+    const aiMessageId = say(learner, script.farewell);
+    recordLine(learner, { sessionId, levelId, messageId: aiMessageId, text, answer: null });
+    return {
+      aiResponse: text,
+      aiMessageId,
+      base64EncodedAudio: replyAudioBase64(),
+      userMessageId,
+      isLimitExceed: false,
+      isRestrictedActionDetected: false,
+    };
+  }
+  // A scripted reply is picked by a word of the answer; anything else gets the plain one.
+  const words = message.split(/\s+/).map(bare);
+  const scripted = script.replies.find((r) => words.includes(r.keyword));
+  const line = scripted?.line ?? script.plainReply;
+  const aiMessageId = say(learner, line);
+  recordAnswer(learner, { sessionId, levelId, messageId: userMessageId, text: message });
+  recordLine(learner, { sessionId, levelId, messageId: aiMessageId, text: script.lines[line].text, answer: message });
   return {
     aiResponse: script.lines[line].text,
-    aiMessageId: say(learner, line),
+    aiMessageId,
     base64EncodedAudio: speech(scripted?.audio),
     userMessageId,
     isLimitExceed: scripted?.isLimitExceed ?? false,

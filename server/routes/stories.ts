@@ -1,3 +1,4 @@
+import { replyAudioBase64 } from '../audio';
 import { HttpError } from '../http';
 import { route } from '../router';
 import { type Learner, state } from '../state';
@@ -15,6 +16,8 @@ interface StoryFixture {
   completionInfo?: CompletionInfo;
   /** The unlock reply of this story carries no levelInfo. */
   unlockReplyWithoutLevelInfo?: boolean;
+  /** The sound reply of this story carries no audio. */
+  soundless?: boolean;
   content: string;
   translation: Record<string, string>;
   meanings: Meanings;
@@ -116,6 +119,21 @@ route('GET', 'stories/:storyId', ({ learner, params }) => {
       words: words.map((w) => ({ ...w })),
     },
   };
+});
+
+route('GET', 'stories/sound/:storyId', ({ learner, params }) => {
+  const story = findStory(params.storyId);
+  unlocked(learner, story._id);
+  return story.soundless ? {} : { base64EncodedAudio: replyAudioBase64() };
+});
+
+route('PUT', 'stories/word-pronunciation', ({ learner, body }) => {
+  const request = requireObject(body);
+  checkFields(request, { word: isString, storyId: isString, wordId: isString }, ['word', 'storyId', 'wordId']);
+  const story = findStory(request.storyId as string);
+  unlocked(learner, story._id);
+  if (!storyWords(story).some((w) => w.id === request.wordId)) throw new HttpError(404, 'Word not found');
+  return { base64EncodedAudio: replyAudioBase64() };
 });
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);

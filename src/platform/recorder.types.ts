@@ -22,6 +22,8 @@ export interface AudioModeSettings {
   shouldPlayInBackground?: boolean;
   /** How other apps' audio is treated: paused ("doNotMix"), lowered ("duckOthers") or left alone. */
   interruptionMode?: 'mixWithOthers' | 'doNotMix' | 'duckOthers';
+  /** Sound goes to the earpiece rather than the speaker. */
+  shouldRouteThroughEarpiece?: boolean;
 }
 
 export interface RecordingStatus {

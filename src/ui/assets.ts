@@ -74,6 +74,7 @@ export const storyImages = {
   storyBook: require('../../assets/images/story-book.png'),
 } as const;
 
+/** The app's short sounds. */
 export const sounds = {
   oneStar: require('../../assets/sounds/1-stars.mp3'),
   twoStars: require('../../assets/sounds/2-stars.mp3'),
@@ -88,6 +89,33 @@ export const sounds = {
 
 /** The streak flame beside the daily streak count. */
 export const streakIcon: ImageSourcePropType = require('../../assets/images/streak_icon.png');
+
+/** The level result's tile icons. */
+export const resultImages = {
+  crown: require('../../assets/images/result/crown.png'),
+  medal: require('../../assets/images/result/medal.png'),
+  vocabulary: require('../../assets/images/result/vocabulary.png'),
+} as const;
+
+/**
+ * A packaged animation as an asset reference resolves: an address, which for the app's own vector
+ * animations is the name of a packaged resource (a file address when it starts with "http" or "file").
+ */
+export type PackagedAnimation = { readonly uri?: string };
+
+/** The animations packaged with the app, under the names their files would have. */
+export const animations = {
+  threeRatingStars: { uri: 'three-rating-stars' },
+  simpleCheckbox: { uri: 'simple-checkbox' },
+  taskMet: { uri: 'task-met' },
+  helloAshley: { uri: 'hello-ashley' },
+} as const satisfies Record<string, PackagedAnimation>;
+
+/** The layers of "hello-ashley": the street outside the new home, and Ashley, who steps out of her door. */
+export const helloAshleyLayers = {
+  street: require('../../assets/animations/hello-ashley/street.jpg'),
+  ashley: require('../../assets/animations/hello-ashley/ashley.png'),
+} as const;
 
 /** The lessons home's pictures: the dust turning behind its header, a conversation's arrow, the offer's banner. */
 export const lessonsHomeImages = {

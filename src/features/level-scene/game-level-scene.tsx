@@ -7,6 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAccount } from '@/core/account';
 import { analytics } from '@/core/analytics';
 import { translate } from '@/core/i18n';
+import { Requirements } from '@/features/speaking/requirements/requirements';
+import { RequirementsNewSystem } from '@/features/speaking/requirements-new-system/requirements-new-system';
 import { TalkToPressButton } from '@/features/speaking/talk-to-press-button';
 import { TranslateAiMessage } from '@/features/speaking/translate-ai-message';
 import { logoFrames } from '@/ui/assets';
@@ -18,8 +20,11 @@ import { Text } from '@/ui/text';
 import { AiSoundPlayer } from './ai-sound-player';
 import { useGetBundleDetails } from './api/use-get-bundle-details';
 import { CharacterChatBox } from './character-chat-box';
+import { CheckLevelCompletion } from './check-level-completion';
 import { InitializeGameLevel } from './initialize-game-level';
+import { LevelFailedScreen } from './level-failed-screen';
 import { LevelHeader } from './level-header';
+import { LevelResultScreen } from './level-result-screen';
 import { prepareFirstLevel } from './level-start';
 import { TutorialState, useGameLevelScene } from './level-store';
 import { parseGroupOrder } from './scene-route';
@@ -93,6 +98,8 @@ export function GameLevelScene() {
   const hasAccount = useAccount((s) => s.accountData !== null);
   const isTutorialCompleted = useAccount((s) => s.accountData?.isTutorialCompleted);
   const isLevelFailed = useGameLevelScene.use.isLevelFailed();
+  const showResultScreen = useGameLevelScene.use.showResultScreen();
+  const showTasks = useGameLevelScene.use.showTasks();
   const details = useGameLevelScene.use.gameLevelSceneDetails();
 
   // The first level, each time the group arrives or a failure is cleared; it needs the account's mode.
@@ -137,16 +144,27 @@ export function GameLevelScene() {
   if (query.isError && !group) return <LevelSceneError onRetry={() => void query.refetch()} />;
   if (group && group.levelDetails.length === 0) return <LevelSceneError onRetry={() => void query.refetch()} />;
   if (query.isLoading || !group || !details) return <LoadingScreen />;
+  if (showResultScreen) return <LevelResultScreen />;
 
   return (
     <View className="flex-1" testID="level-scene">
       <InitializeGameLevel />
+      <CheckLevelCompletion />
       <AiSoundPlayer />
+      {isLevelFailed ? <LevelFailedScreen /> : null}
       <TranslateAiMessage />
       <SceneBackground>
         <SafeAreaView className="flex-1" edges={['top', 'bottom']}>
           <LevelHeader />
           <CharacterChatBox />
+          {/* Each level gets a fresh panel. */}
+          {showTasks ? (
+            details.level.isWithConversation ? (
+              <RequirementsNewSystem key={details.level._id} />
+            ) : (
+              <Requirements key={details.level._id} />
+            )
+          ) : null}
           <View className="flex-1" />
           {/* A new bundle gets a new bar. */}
           <TalkToPressButton key={route.bundleId} />

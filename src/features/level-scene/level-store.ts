@@ -4,6 +4,7 @@ import { createSelectors } from '@/lib/create-selectors';
 import { onSignOutReset } from '@/lib/sign-out-reset';
 import { exposeFake } from '@/platform/fakes';
 
+import { useGameTrophies } from './game-trophies';
 import type { GroupLevelEntry, LevelBundleGroup, MessageWordMeaning, ResponseScore } from './types';
 
 export const TutorialState = {
@@ -187,7 +188,7 @@ export const {
 /** The names of the fields, in the store's order. */
 export const LEVEL_STORE_FIELDS = Object.keys(defaults) as (keyof Fields)[];
 
-// Local e2e builds: a scenario reads the scene's state (never writes it) and the highlight's steps.
+// Local e2e builds: a scenario reads the scene's state (never writes it), the highlight's steps and the trophy hand-over.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   const highlightSteps: number[] = [];
   useGameLevelScene.subscribe((now, before) => {
@@ -201,5 +202,9 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
       return Object.fromEntries(LEVEL_STORE_FIELDS.map((field) => [field, current[field]]));
     },
     highlightSteps,
+    get trophies() {
+      const { isGameTrophyModalOpen, gameTrophyData } = useGameTrophies.getState();
+      return { isGameTrophyModalOpen, gameTrophyData };
+    },
   });
 }

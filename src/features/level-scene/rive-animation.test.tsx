@@ -1,37 +1,47 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { resolveAnimationSource, RiveAnimation, type RiveAnimationHandle } from './rive-animation';
+import { type AnimationHandle, isValidUrl, resolveAnimationSource, RiveAnimation } from './rive-animation';
 
-describe('RiveAnimation', () => {
+describe('the animation source', () => {
   it.each([
-    ['file:///cache/stars.riv', { url: 'file:///cache/stars.riv' }],
-    ['https://cdn.example/stars.riv', { url: 'https://cdn.example/stars.riv' }],
-    ['hello-ashley', { resourceName: 'hello-ashley' }],
-    ['', {}],
-  ])('finds %j as %j', (source, found) => {
-    expect(resolveAnimationSource(source)).toEqual(found);
+    ['https://cdn.example.com/a.riv', true],
+    ['http://localhost:8081/a.riv', true],
+    ['file:///data/a.riv', true],
+    ['httpish', true],
+    ['assets_rive_a', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+    [42, false],
+  ])('isValidUrl(%p) is %p', (value, valid) => {
+    expect(isValidUrl(value)).toBe(valid);
   });
 
-  it("drives a drawn animation's inputs through its handle and reports its states", () => {
-    const ref = createRef<RiveAnimationHandle>();
-    const states: string[] = [];
-    render(
-      <RiveAnimation
-        ref={ref}
-        source="hello-ashley"
-        testID="animation"
-        onStateChanged={(machine, state) => states.push(`${machine}: ${state}`)}
-      />,
+  it.each([
+    ['a text address', 'https://x/a.riv', { url: 'https://x/a.riv' }],
+    ['a file address', 'file:///a.riv', { url: 'file:///a.riv' }],
+    [
+      'an asset resolving to an address',
+      { uri: 'http://localhost:8081/simple-checkbox.riv' },
+      { url: 'http://localhost:8081/simple-checkbox.riv' },
+    ],
+    ['an asset resolving to a resource', { uri: 'simple-checkbox' }, { resourceName: 'simple-checkbox' }],
+    ['an asset without an address', {}, {}],
+    ['nothing', undefined, {}],
+  ])('%s', (_name, source, resolved) => {
+    expect(resolveAnimationSource(source)).toEqual(resolved);
+  });
+
+  it('passes the other options and the caller handle to the player, which draws the named animation', () => {
+    const ref = createRef<AnimationHandle>();
+    const { rerender } = render(
+      <RiveAnimation ref={ref} source={{ uri: 'simple-checkbox' }} artboardName="checkbox" testID="box" />,
     );
-    expect(screen.queryByTestId('hello-ashley-ashley')).toBeNull();
-    act(() => ref.current?.setInputState('State Machine 1', 'enterHouse', true));
-    expect(screen.getByTestId('hello-ashley-ashley')).toBeOnTheScreen();
-    expect(states).toEqual(['State Machine 1: Idle', 'State Machine 1: Waving']);
-  });
-
-  it('leaves the place empty for an address or an unknown name', () => {
-    render(<RiveAnimation source="https://cdn.example/x.riv" testID="animation" />);
-    expect(screen.getByTestId('animation').children).toHaveLength(0);
+    expect(screen.getByTestId('box')).toBeOnTheScreen();
+    expect(typeof ref.current?.setInputState).toBe('function');
+    // An artboard the animation doesn't have draws nothing.
+    rerender(<RiveAnimation ref={ref} source="https://x/simple-checkbox.riv" artboardName="Artboard" testID="box" />);
+    expect(screen.getByTestId('box').children).toHaveLength(0);
   });
 });

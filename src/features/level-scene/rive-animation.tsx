@@ -1,61 +1,42 @@
-import { type ComponentType, forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { forwardRef, useMemo } from 'react';
 
-import { HelloAshley } from './animations/hello-ashley';
+import { AnimationPlayer, type AnimationHandle, type AnimationPlayerProps } from '@/ui/animations/animation-player';
+import type { PackagedAnimation } from '@/ui/assets';
 
-/** What a drawn animation gets: its inputs as set through the handle, keyed "machine/input". */
-export interface DrawnAnimationProps {
-  artboardName?: string;
-  inputs: Readonly<Record<string, boolean | number>>;
-  onStateChanged?: (stateMachineName: string, stateName: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+export type { AnimationHandle } from '@/ui/animations/animation-player';
+
+/** A text address, or an animation packaged with the app. */
+export type AnimationSource = string | PackagedAnimation;
+
+/** True for a present text that starts with "http" or "file" (a prefix test: "https" passes too). */
+export function isValidUrl(value: unknown): value is string {
+  return typeof value === 'string' && (value.startsWith('http') || value.startsWith('file'));
 }
 
-/**
- * No animation file can be made here, so each animation the app ships is drawn by our own component,
- * registered under the asset name a file would have, with the same state machines, inputs and states.
- */
-const drawnAnimations: Record<string, ComponentType<DrawnAnimationProps>> = {
-  'hello-ashley': HelloAshley,
+export interface ResolvedAnimationSource {
+  url?: string;
+  resourceName?: string;
+}
+
+/** Where the player finds the file: a valid address as the file; otherwise the packaged asset's address. */
+export function resolveAnimationSource(source: AnimationSource | null | undefined): ResolvedAnimationSource {
+  if (isValidUrl(source)) return { url: source };
+  const address = typeof source === 'object' && source !== null ? source.uri : undefined;
+  if (isValidUrl(address)) return { url: address };
+  if (address) return { resourceName: address };
+  return {};
+}
+
+export type RiveAnimationProps = Omit<AnimationPlayerProps, 'url' | 'resourceName'> & {
+  source: AnimationSource | null | undefined;
 };
 
-export interface RiveAnimationHandle {
-  setInputState(stateMachineName: string, inputName: string, value: boolean | number): void;
-}
-
-export interface RiveAnimationProps {
-  /** An address ("http…" or "file…"), or the name of an animation shipped with the app. */
-  source: string;
-  artboardName?: string;
-  style?: StyleProp<ViewStyle>;
-  onStateChanged?: (stateMachineName: string, stateName: string) => void;
-  testID?: string;
-}
-
-export const isValidUrl = (value: string | undefined) =>
-  !!value && (value.startsWith('http') || value.startsWith('file'));
-
-/** Where the player finds the file: an address, else a resource shipped with the app. */
-export function resolveAnimationSource(source: string): { url?: string; resourceName?: string } {
-  if (isValidUrl(source)) return { url: source };
-  return source ? { resourceName: source } : {};
-}
-
-export const RiveAnimation = forwardRef<RiveAnimationHandle, RiveAnimationProps>(function RiveAnimation(
-  { source, artboardName, style, onStateChanged, testID },
+/** The animation player, given its file from `source`; everything else (and the handle) goes to the player. */
+export const RiveAnimation = forwardRef<AnimationHandle, RiveAnimationProps>(function RiveAnimation(
+  { source, ...options },
   ref,
 ) {
-  const [inputs, setInputs] = useState<Record<string, boolean | number>>({});
-  useImperativeHandle(ref, () => ({
-    setInputState: (stateMachineName, inputName, value) =>
-      setInputs((current) => ({ ...current, [`${stateMachineName}/${inputName}`]: value })),
-  }));
-  const { resourceName } = useMemo(() => resolveAnimationSource(source), [source]);
-  const Drawn = resourceName ? drawnAnimations[resourceName] : undefined;
-  // An address can't be played here: the place stays empty, as a player would leave a file it can't read.
-  if (!Drawn) return <View style={style} testID={testID} />;
-  return (
-    <Drawn artboardName={artboardName} inputs={inputs} onStateChanged={onStateChanged} style={style} testID={testID} />
-  );
+  // Worked out again only when the source changes.
+  const file = useMemo(() => resolveAnimationSource(source), [source]);
+  return <AnimationPlayer {...options} {...file} ref={ref} />;
 });

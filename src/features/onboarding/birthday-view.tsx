@@ -10,10 +10,10 @@ import { updateAccountData } from '@/core/account';
 import { isRTL } from '@/core/i18n';
 import { showServerError } from '@/core/show-server-error';
 import storyTranslations, { languages, messages } from '@/data/onboarding/story-texts';
-import { RiveAnimation, type RiveAnimationHandle } from '@/features/level-scene/rive-animation';
+import { type AnimationHandle, RiveAnimation } from '@/features/level-scene/rive-animation';
 import { deviceHeight, deviceWidth } from '@/lib/dimensions';
 import { Button, Text } from '@/ui';
-import { townHousesImage } from '@/ui/assets';
+import { animations, townHousesImage } from '@/ui/assets';
 import { playDefaultButtonSound } from '@/ui/play-default-button-sound';
 
 import type { UserInfo } from './opening-scene';
@@ -49,7 +49,7 @@ export function BirthdayView({ userInfo, stopPlayingMusic }: BirthdayViewProps) 
   const [isMessageVisible, setIsMessageVisible] = useState(true);
   const [showTranslations, setShowTranslations] = useState(false);
   const [isStartShown, setIsStartShown] = useState(false);
-  const riveRef = useRef<RiveAnimationHandle>(null);
+  const riveRef = useRef<AnimationHandle>(null);
   const latestIndex = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const starting = useRef(false);
@@ -138,7 +138,7 @@ export function BirthdayView({ userInfo, stopPlayingMusic }: BirthdayViewProps) 
         <RiveAnimation
           ref={riveRef}
           testID="birthday-animation"
-          source="hello-ashley"
+          source={animations.helloAshley}
           artboardName="Artboard"
           onStateChanged={onStateChanged}
           style={{

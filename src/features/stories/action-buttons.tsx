@@ -10,8 +10,7 @@ export interface ActionButtonsProps {
   handleStartReading: () => void;
   handleStopReading: () => void;
   handleTryAgain: () => void;
-  /** Absent while the story can't be listened to: the play control stays disabled. */
-  handleListen?: () => void;
+  handleListen: () => void;
   handleStop: () => void;
   handleTranslate: () => void;
   handleSubmit: () => void;
@@ -88,14 +87,18 @@ export function ActionButtons({
   return (
     <View className="flex-row items-center gap-3" testID="action-buttons">
       <CircleButton
-        enabled={controlsEnabled && !!handleListen}
-        onPress={() => (isAudioPlaying ? handleStop() : handleListen?.())}
+        enabled={controlsEnabled}
+        onPress={() => (isAudioPlaying ? handleStop() : handleListen())}
         testID="action-buttons-play"
       >
         {loadingForGetSound ? (
-          <ActivityIndicator color={colors.white} />
+          <ActivityIndicator color={colors.white} testID="action-buttons-play-spinner" />
         ) : (
-          <SceneIcon name={isAudioPlaying ? 'pause' : 'play'} size={24} />
+          <SceneIcon
+            name={isAudioPlaying ? 'pause' : 'play'}
+            size={24}
+            testID={isAudioPlaying ? 'action-buttons-play-pause-sign' : 'action-buttons-play-play-sign'}
+          />
         )}
       </CircleButton>
       <CircleButton enabled={controlsEnabled} onPress={handleTranslate} testID="action-buttons-translate">

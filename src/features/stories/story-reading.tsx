@@ -26,6 +26,7 @@ import { calculateReadingResults, readingDuration } from './reading-results';
 import { BackChevron } from './story-icons';
 import { TextHighlighter, type TextHighlighterHandle } from './text-highlighter';
 import type { StoryDetail, StoryResult } from './types';
+import { useStoryListening } from './use-story-listening';
 
 export const READING_OPTIONS = {
   lang: 'en-GB',
@@ -48,10 +49,8 @@ export interface StoryReadingProps {
 export function StoryReading({ story, result, setResult, loadingForSubmit, handleSubmit }: StoryReadingProps) {
   const router = useRouter();
   const [isReading, setIsReading] = useState(false);
-  const [isAudioPlaying, setIsAudioPlaying] = useState(false);
-  const [loadingForGetSound] = useState(false);
+  const { isAudioPlaying, loadingForGetSound, playStartDate, handleListen, handleStop } = useStoryListening(story._id);
   const [usersReadingText, setUsersReadingTextState] = useState('');
-  const [playStartDate, setPlayStartDate] = useState(0);
   const [showFullTranslations, setShowFullTranslations] = useState(false);
   const [hasResult, setHasResult] = useState(false);
   // The time the view opened, until a reading starts.
@@ -69,12 +68,6 @@ export function StoryReading({ story, result, setResult, loadingForSubmit, handl
   const setReading = (on: boolean) => {
     reading.current = on;
     setIsReading(on);
-  };
-
-  // Listening comes with the story audio; until then stopping it only clears its state.
-  const handleStop = async () => {
-    setIsAudioPlaying(false);
-    setPlayStartDate(0);
   };
 
   const handleStartReading = async () => {
@@ -239,6 +232,7 @@ export function StoryReading({ story, result, setResult, loadingForSubmit, handl
               handleStartReading={() => void handleStartReading()}
               handleStopReading={handleStopReading}
               handleTryAgain={handleTryAgain}
+              handleListen={() => void handleListen()}
               handleStop={() => void handleStop()}
               handleTranslate={handleTranslate}
               handleSubmit={handleSendToSubmit}

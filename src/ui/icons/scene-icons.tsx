@@ -1,7 +1,18 @@
 import { Path, Rect, Svg } from '../svg';
 
 export type SceneIconName =
-  'close' | 'play' | 'pause' | 'translate' | 'text-format' | 'keyboard' | 'sound' | 'lightbulb';
+  | 'close'
+  | 'play'
+  | 'pause'
+  | 'translate'
+  | 'text-format'
+  | 'keyboard'
+  | 'sound'
+  | 'lightbulb'
+  | 'lightbulb-outline'
+  | 'auto-fix'
+  | 'chevron-down'
+  | 'chevron-up';
 
 /** The level scene's glyphs, drawn on a 24-point square in one colour. */
 export function SceneIcon({
@@ -69,6 +80,27 @@ export function SceneIcon({
           <Path d="M9.2 19.4h5.6v.9c0 .8-.6 1.5-1.4 1.5h-2.8c-.8 0-1.4-.7-1.4-1.5z" fill={color} />
         </>
       ) : null}
+      {name === 'lightbulb-outline' ? (
+        <>
+          <Path
+            d="M12 2.8c-3.6 0-6.3 2.8-6.3 6.2 0 2.2 1.1 4 2.8 5.1v2.2c0 .5.4.9.9.9h5.2c.5 0 .9-.4.9-.9v-2.2c1.7-1.1 2.8-2.9 2.8-5.1 0-3.4-2.7-6.2-6.3-6.2z"
+            {...stroke}
+            strokeWidth={1.8}
+          />
+          <Path d="M9.6 20.2h4.8M12 17.2v-4.4" {...stroke} strokeWidth={1.8} />
+        </>
+      ) : null}
+      {name === 'auto-fix' ? (
+        <>
+          <Path d="M4 20 15.2 8.8" {...stroke} strokeWidth={2.4} />
+          <Path d="M13.6 7.2l3.2 3.2" {...stroke} strokeWidth={2.4} />
+          <Path d="M18 2.5l.8 2.2 2.2.8-2.2.8-.8 2.2-.8-2.2-2.2-.8 2.2-.8z" fill={color} />
+          <Path d="M7.5 3l.6 1.4 1.4.6-1.4.6-.6 1.4-.6-1.4L5.5 5l1.4-.6z" fill={color} />
+          <Path d="M19.5 13l.6 1.4 1.4.6-1.4.6-.6 1.4-.6-1.4-1.4-.6 1.4-.6z" fill={color} />
+        </>
+      ) : null}
+      {name === 'chevron-down' ? <Path d="M5 9l7 7 7-7" {...stroke} /> : null}
+      {name === 'chevron-up' ? <Path d="M5 15l7-7 7 7" {...stroke} /> : null}
     </Svg>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,12 +10,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { DrawnAnimationProps } from '../rive-animation';
+import { helloAshleyLayers } from '../assets';
+import type { DrawingProps } from './types';
 
-const street = require('../../../../assets/animations/hello-ashley/street.jpg');
-const ashley = require('../../../../assets/animations/hello-ashley/ashley.png');
-
-const MACHINE = 'State Machine 1';
 type State = 'Idle' | 'Waving' | 'ExitState';
 
 // The drawing's own space (its pictures are drawn for it), covered onto whatever size it is given.
@@ -25,49 +22,53 @@ const H = 640;
 const DOOR = { x: 180, y: 430, height: 70 };
 const STREET = { x: 180, y: 600, height: 270 };
 const STEP_OUT_MS = 1400;
-const HOP_MS = 450;
+export const HELLO_ASHLEY_HOP_MS = 450;
 
 /**
- * The street outside the new home. "enterHouse" brings Ashley out of her front door, across to the
- * learner, waving; a tap on her then makes her hop, and the machine moves on to "ExitState".
+ * "hello-ashley": the street outside the new home. The boolean "enterHouse" brings Ashley out of her
+ * front door and across to the learner, waving; a tap on her makes her hop, and the machine moves on
+ * to "ExitState".
  */
-export function HelloAshley({ inputs, onStateChanged, style, testID }: DrawnAnimationProps) {
+export function HelloAshley({ inputs, playKey, onState, testID }: DrawingProps) {
   const [exited, setExited] = useState(false);
-  const enterHouse = inputs[`${MACHINE}/enterHouse`] === true;
-  const state: State = exited ? 'ExitState' : enterHouse ? 'Waving' : 'Idle';
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const state: State = exited ? 'ExitState' : inputs.enterHouse === true ? 'Waving' : 'Idle';
   const out = useSharedValue(0);
   const sway = useSharedValue(0);
   const hop = useSharedValue(0);
   const hopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const report = useEffectEvent((next: State) => onStateChanged?.(MACHINE, next));
   useEffect(() => {
-    report(state);
-  }, [state]);
+    onState(state);
+  }, [state, onState]);
+
+  // A replay starts again from the closed door.
+  useEffect(() => {
+    out.set(0);
+    hop.set(0);
+    return () => {
+      if (hopTimer.current) clearTimeout(hopTimer.current);
+      hopTimer.current = null;
+      setExited(false);
+    };
+  }, [playKey, out, hop]);
 
   useEffect(() => {
     if (state !== 'Waving') return;
-    out.value = withTiming(1, { duration: STEP_OUT_MS, easing: Easing.out(Easing.cubic) });
-    sway.value = withRepeat(
-      withSequence(withTiming(1, { duration: 500 }), withTiming(-1, { duration: 500 })),
-      -1,
-      true,
-    );
+    out.set(withTiming(1, { duration: STEP_OUT_MS, easing: Easing.out(Easing.cubic) }));
+    sway.set(withRepeat(withSequence(withTiming(1, { duration: 500 }), withTiming(-1, { duration: 500 })), -1, true));
     return () => cancelAnimation(sway);
   }, [state, out, sway]);
 
-  useEffect(
-    () => () => {
-      if (hopTimer.current) clearTimeout(hopTimer.current);
-    },
-    [],
-  );
-
   const onTapAshley = () => {
     if (state !== 'Waving' || hopTimer.current) return;
-    hop.value = withSequence(withTiming(1, { duration: HOP_MS / 2 }), withTiming(0, { duration: HOP_MS / 2 }));
-    hopTimer.current = setTimeout(() => setExited(true), HOP_MS);
+    hop.set(
+      withSequence(
+        withTiming(1, { duration: HELLO_ASHLEY_HOP_MS / 2 }),
+        withTiming(0, { duration: HELLO_ASHLEY_HOP_MS / 2 }),
+      ),
+    );
+    hopTimer.current = setTimeout(() => setExited(true), HELLO_ASHLEY_HOP_MS);
   };
 
   const scale = Math.max(size.width / W, size.height / H);
@@ -81,8 +82,8 @@ export function HelloAshley({ inputs, onStateChanged, style, testID }: DrawnAnim
       position: 'absolute',
       width: height / 2,
       height,
-      left: DOOR.x * scale - height / 4,
-      top: feet - height - hop.value * 30 * scale,
+      left: left + DOOR.x * scale - height / 4,
+      top: top + feet - height - hop.value * 30 * scale,
       opacity: Math.min(1, out.value * 4),
       transform: [{ rotate: `${sway.value * 3}deg` }],
     };
@@ -94,9 +95,9 @@ export function HelloAshley({ inputs, onStateChanged, style, testID }: DrawnAnim
   };
 
   return (
-    <View style={[{ overflow: 'hidden' }, style]} onLayout={onLayout} testID={testID}>
+    <View style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]} onLayout={onLayout} testID={testID}>
       <Image
-        source={street}
+        source={helloAshleyLayers.street}
         resizeMode="stretch"
         style={{ position: 'absolute', left, top, width: W * scale, height: H * scale }}
       />
@@ -109,7 +110,7 @@ export function HelloAshley({ inputs, onStateChanged, style, testID }: DrawnAnim
             onPress={onTapAshley}
             style={{ flex: 1 }}
           >
-            <Image source={ashley} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+            <Image source={helloAshleyLayers.ashley} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
           </Pressable>
         </Animated.View>
       ) : null}
