@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import Toast from 'react-native-toast-message';
 
@@ -160,8 +160,7 @@ describe('Start Game', () => {
     press('birthday-start-game');
     press('birthday-start-game');
     expect(stopPlayingMusic).toHaveBeenCalledTimes(1);
-    await act(async () => undefined);
-    expect(patches).toEqual([{ isGameOnboardingComplete: true }]);
+    await waitFor(() => expect(patches).toEqual([{ isGameOnboardingComplete: true }]));
     expect(useAccount.getState().accountData?.isGameOnboardingComplete).toBe(false);
     mockPush.mockImplementation(() => {
       expect(useAccount.getState().accountData?.isGameOnboardingComplete).toBe(true);
@@ -177,15 +176,17 @@ describe('Start Game', () => {
     renderView();
     step('birthday-next', 7);
     act(() => jest.advanceTimersByTime(1000));
-    await act(async () => press('birthday-start-game'));
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Opps!' }));
+    press('birthday-start-game');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Opps!' })),
+    );
     expect(useAccount.getState().accountData?.isGameOnboardingComplete).toBe(false);
     expect(mockPush).not.toHaveBeenCalled();
     expect(screen.getByTestId('birthday-start-game')).toBeOnTheScreen();
 
     reply = () => ({ status: 200, data: { _id: 'learner', isGameOnboardingComplete: true } });
-    await act(async () => press('birthday-start-game'));
-    expect(mockPush).toHaveBeenCalledWith('/(game-v2)');
+    press('birthday-start-game');
+    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/(game-v2)'));
     expect(patches).toHaveLength(2);
   });
 });

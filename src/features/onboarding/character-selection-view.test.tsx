@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -116,8 +116,7 @@ describe('CharacterSelectionView', () => {
     reply = () => new Promise((resolve) => (release = resolve));
     renderWithProviders(<Host initial="maleThree" />);
     fireEvent.press(screen.getByTestId('character-selection-next'));
-    await act(async () => undefined);
-    expect(patches).toEqual([{ selectedCharacter: 'maleThree' }]);
+    await waitFor(() => expect(patches).toEqual([{ selectedCharacter: 'maleThree' }]));
     expect(screen.getByTestId('character-selection-next-activity-indicator')).toBeOnTheScreen();
     expect(onNext).not.toHaveBeenCalled();
     expect(useAccount.getState().accountData?.selectedCharacter).toBeUndefined();
@@ -133,15 +132,17 @@ describe('CharacterSelectionView', () => {
   it('a failed save shows the server-error toast and changes nothing; Next can be pressed again', async () => {
     reply = () => ({ status: 500, data: { message: 'boom' } });
     renderWithProviders(<Host initial="femaleOne" />);
-    await act(async () => fireEvent.press(screen.getByTestId('character-selection-next')));
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Opps!' }));
+    fireEvent.press(screen.getByTestId('character-selection-next'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Opps!' })),
+    );
     expect(onNext).not.toHaveBeenCalled();
     expect(useAccount.getState().accountData?.selectedCharacter).toBeUndefined();
     expect(filled()).toEqual(['femaleOne']);
     expect(screen.queryByTestId('character-selection-next-activity-indicator')).toBeNull();
 
     reply = () => ({ status: 200, data: { _id: 'learner', selectedCharacter: 'femaleOne' } });
-    await act(async () => fireEvent.press(screen.getByTestId('character-selection-next')));
-    expect(onNext).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('character-selection-next'));
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
   });
 });
