@@ -11,9 +11,10 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { GAME_CHARACTER_SLUGS } from '../src/ui/game-character-slugs';
-import { lessonCast, storyCast } from './art/cast';
-import { dictionarySvg, lightBulbSvg } from './art/chat-help';
+import { cupSvg } from './art/big-challenge';
 import { helloAshleyFigureSvg, helloAshleyStreetSvg, townHousesSvg, userCharacterLooks } from './art/birthday';
+import { lessonCast, storyCast } from './art/cast';
+import { dictionarySvg, lightBulbSvg, reportIconSvg } from './art/chat-help';
 import { characterSvg, type Look, type Pose } from './art/character';
 import { gemSvg } from './art/gem';
 import { personalReportIconSvg } from './art/icons';
@@ -142,6 +143,10 @@ export function outputs(): Output[] {
   // The chat's score sheet, drawn at 35 and 45 points: four times that for sharp screens.
   list.push({ file: 'assets/images/dictionary.png', render: () => png(dictionarySvg(160)) });
   list.push({ file: 'assets/images/light-bulb.png', render: () => png(lightBulbSvg(180)) });
+  // The big challenge's cup, drawn at 80 and 60 points: four times that for sharp screens.
+  list.push({ file: 'assets/images/cup.png', render: () => png(cupSvg(320)) });
+  // The personal report, drawn at most 130 x 110 (level bar, drawer, popup, report sheet): three times 120.
+  list.push({ file: 'assets/images/report_icon.png', render: () => png(reportIconSvg(360)) });
   // The opening story: the town (lines 1 to 4) and the layers of the "hello-ashley" animation (lines 5 to 8).
   list.push({
     file: 'assets/images/game-places/ashley-and-characters-houses-no-cars.jpg',

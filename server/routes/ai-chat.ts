@@ -24,7 +24,7 @@ type Script = {
 };
 
 /** One line of a chat as the learner's account keeps it. */
-type StoredMessage = {
+export type StoredMessage = {
   _id: string;
   message: string;
   self: boolean;
@@ -36,9 +36,11 @@ type StoredMessage = {
   replyTo?: string;
   /** On the character's replies: the id of the learner's line it answered. */
   answers?: string;
+  /** When it was stored (ms since the epoch), for a session's length. */
+  at?: number;
 };
 
-type ChatState = {
+export type ChatState = {
   nextId: number;
   messages: Record<string, StoredMessage>;
   /** Message ids of each chat, oldest first. */
@@ -53,12 +55,12 @@ const SCORE_PER_LEVEL = 50;
 const script = () => state.fixture<Script>('chats');
 const notFound = (what: string) => new HttpError(404, `${what} not found`, 'Not Found');
 
-function chatState(learner: Learner): ChatState {
+export function chatState(learner: Learner): ChatState {
   learner.data.aiChat ??= { nextId: 1, messages: {}, history: {}, uniqueWords: [] } satisfies ChatState;
   return learner.data.aiChat as ChatState;
 }
 
-function findChat(aiChatId: string): Chat {
+export function findChat(aiChatId: string): Chat {
   const chat = script().chats.find((c) => c._id === aiChatId);
   if (!chat) throw notFound('Chat');
   return chat;
@@ -66,7 +68,7 @@ function findChat(aiChatId: string): Chat {
 
 function store(learner: Learner, message: Omit<StoredMessage, '_id'>): StoredMessage {
   const chats = chatState(learner);
-  const stored = { _id: `chat-message-${chats.nextId++}`, ...message };
+  const stored = { _id: `chat-message-${chats.nextId++}`, ...message, at: Date.now() };
   chats.messages[stored._id] = stored;
   (chats.history[message.aiChatId] ??= []).push(stored._id);
   return stored;
@@ -75,7 +77,7 @@ function store(learner: Learner, message: Omit<StoredMessage, '_id'>): StoredMes
 const wire = ({ _id, message, self }: StoredMessage) => ({ _id, message, self });
 
 /** The words of a text as the client's `cleanText` counts them. */
-function cleanWords(text: string): string[] {
+export function cleanWords(text: string): string[] {
   const clean = text
     .replace(/[^A-Za-z0-9\s]/g, '')
     .replace(/\s+/g, ' ')
@@ -265,7 +267,7 @@ function requireNoFields(body: unknown) {
  * The one scoring rule: grammar grows with the answer's length, vocabulary with the words the learner
  * had used in none of their earlier lines.
  */
-function scoreAnswer(learner: Learner, answer: StoredMessage) {
+export function scoreAnswer(learner: Learner, answer: StoredMessage) {
   const pieces = answer.message.split(' ').filter(Boolean).length;
   const earlier = new Set(
     Object.values(chatState(learner).messages)

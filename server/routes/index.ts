@@ -14,4 +14,5 @@ import './level-results';
 import './phone-call';
 import './quizzes';
 import './lessons';
+import './chat-results';
 import './story-choice';

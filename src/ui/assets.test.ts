@@ -118,6 +118,7 @@ describe('asset tables', () => {
       characterUnlock: 'character-unlock.mp3',
       dialTone: 'dial-tone.mp3',
       lessonUnlock: 'lesson-unlock.mp3',
+      softLevelUp: 'softLevelUp.mp3',
       itemSelect: 'item-select.mp3',
     });
   });

@@ -84,8 +84,12 @@ export const sounds = {
   characterUnlock: require('../../assets/sounds/character-unlock.mp3'),
   dialTone: require('../../assets/sounds/dial-tone.mp3'),
   lessonUnlock: require('../../assets/sounds/lesson-unlock.mp3'),
+  softLevelUp: require('../../assets/sounds/softLevelUp.mp3'),
   itemSelect: require('../../assets/sounds/item-select.mp3'),
 } as const;
+
+/** The personal report's picture: the chat's level bar, the report's drawer, popup and sheet. */
+export const reportIcon: ImageSourcePropType = require('../../assets/images/report_icon.png');
 
 /** The streak flame beside the daily streak count. */
 export const streakIcon: ImageSourcePropType = require('../../assets/images/streak_icon.png');
@@ -130,5 +134,7 @@ export const chatHelpImages = {
   lightBulb: require('../../assets/images/light-bulb.png'),
 } as const;
 
+/** The big challenge's cup, on its intro and on the stats tab's line. */
+export const cupImage: ImageSourcePropType = require('../../assets/images/cup.png');
 /** The opening story's town, behind its first four lines. */
 export const townHousesImage: ImageSourcePropType = require('../../assets/images/game-places/ashley-and-characters-houses-no-cars.jpg');

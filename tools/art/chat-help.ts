@@ -54,3 +54,39 @@ export function lightBulbSvg(size = 160): string {
       `<path d="M 68 136 L 92 136 Q 88 146 80 146 Q 72 146 68 136 Z" fill="#5f6b7d"/>`,
   );
 }
+
+/**
+ * The personal report: a clipboard with a rising bar chart and written lines, a yellow clip and a gold
+ * rosette on its lower right corner; drawn on a 120 x 132 grid.
+ */
+export function reportIconSvg(width = 120): string {
+  const height = n((width * 132) / 120);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 120 132">` +
+    `<ellipse cx="58" cy="124" rx="42" ry="5" fill="#000000" opacity="0.16"/>` +
+    // The board and its sheet.
+    `<rect x="14" y="12" width="84" height="106" rx="10" fill="#5B2DD6"/>` +
+    `<rect x="20" y="20" width="72" height="92" rx="6" fill="#ffffff"/>` +
+    `<path d="M 20 100 L 92 100 L 92 106 Q 92 112 86 112 L 26 112 Q 20 112 20 106 Z" fill="#eef0fb"/>` +
+    // The clip.
+    `<rect x="38" y="6" width="36" height="16" rx="5" fill="#FED430"/>` +
+    `<rect x="38" y="16" width="36" height="6" rx="2" fill="#ECC94B"/>` +
+    `<circle cx="56" cy="11" r="3" fill="#5B2DD6"/>` +
+    // A heading and two written lines.
+    `<path d="M 30 34 L 64 34" stroke="#7D81F7" stroke-width="5" stroke-linecap="round"/>` +
+    `<path d="M 30 45 L 80 45 M 30 54 L 70 54" stroke="#d5d8f5" stroke-width="4" stroke-linecap="round"/>` +
+    // Bars rising, with the trend over them.
+    `<rect x="30" y="80" width="10" height="14" rx="2" fill="#f6e05e"/>` +
+    `<rect x="45" y="72" width="10" height="22" rx="2" fill="#9AE6B4"/>` +
+    `<rect x="60" y="64" width="10" height="30" rx="2" fill="#25855A"/>` +
+    `<path d="M 32 74 L 48 66 L 58 69 L 72 58" stroke="#F79C34" stroke-width="3.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<circle cx="72" cy="58" r="3.5" fill="#F79C34"/>` +
+    // The rosette: two ribbon tails under a gold badge with a star.
+    `<path d="M 86 100 L 80 124 L 88 119 L 93 126 L 97 104 Z" fill="#E53E3E"/>` +
+    `<path d="M 100 100 L 104 124 L 97 119 L 92 126 L 90 104 Z" fill="#C53030"/>` +
+    `<circle cx="93" cy="94" r="17" fill="#FED430"/>` +
+    `<circle cx="93" cy="94" r="12.5" fill="#ECC94B"/>` +
+    `<path d="M 93 85 L 95.6 90.6 L 101.6 91.2 L 97 95.2 L 98.4 101.2 L 93 98 L 87.6 101.2 L 89 95.2 L 84.4 91.2 L 90.4 90.6 Z" fill="#ffffff"/>` +
+    `</svg>`
+  );
+}

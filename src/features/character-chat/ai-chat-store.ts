@@ -59,6 +59,8 @@ const initialInternals = () => ({
   editRises: 0,
   /** The learner's line on screen never reached the chat (its send failed): it has no score to show. */
   isAnswerUnsent: false,
+  /** Counts the openings of this visit: a reply to an answer of an earlier chat is dropped. */
+  openingRound: 0,
 });
 
 export type AiChatFields = ReturnType<typeof initialFields>;

@@ -11,7 +11,10 @@ import { AiChat } from './ai-chat';
 import { useAiChatContext } from './ai-chat-context';
 
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockParams,
+  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn(), setParams: jest.fn() }),
+}));
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));

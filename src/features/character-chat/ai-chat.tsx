@@ -11,8 +11,11 @@ import { AiChatBox } from './ai-chat-box';
 import { AiChatContextWrapper, useAiChatContext } from './ai-chat-context';
 import { AiSoundPlayer } from './ai-sound-player';
 import { AnswerScoreModal } from './answer-score-modal';
+import { CharacterUnlockedModal } from './character-unlocked-modal';
 import { ChatHistoryModal } from './chat-history-modal';
 import { EditMessageModal } from './edit-message-modal';
+import { HeaderLevel } from './header-level';
+import { PersonalReportDetails, PersonalReportInfoDrawer, PersonalReportUnlockedPopup } from './personal-report';
 import { UserResponseSection } from './user-response-section';
 import { WordTranslation } from './word-translation';
 
@@ -34,10 +37,15 @@ export function AiChatWithContextWrapped() {
   const aiChatData = useAiChatContext((s) => s.aiChatData);
   const translation = useAiChatContext((s) => s.translation);
   const isScoreSheetOpen = useAiChatContext((s) => s.answerScoreModalData !== null);
+  const showPersonalReportDetails = useAiChatContext((s) => s.showPersonalReportDetails);
+  const setShowPersonalReportDetails = useAiChatContext((s) => s.setShowPersonalReportDetails);
+  const setIsSoundPlaying = useAiChatContext((s) => s.setIsSoundPlaying);
   return (
     <View className="flex-1" testID="ai-chat">
       <AiSoundPlayer />
       <EditMessageModal />
+      <CharacterUnlockedModal />
+      <PersonalReportUnlockedPopup />
       {/* The score sheet carries its own word popup. */}
       {isScoreSheetOpen ? null : <WordTranslation translation={translation} isOnAnswerModal={false} />}
       <LinearGradient colors={CHAT_GRADIENT} style={{ flex: 1 }}>
@@ -54,7 +62,7 @@ export function AiChatWithContextWrapped() {
             ) : null}
           </View>
           <Animated.View entering={FadeInRight.delay(300).duration(1000)}>
-            <View className="h-16" />
+            <HeaderLevel />
             <AiChatBox aiChatData={aiChatData} translation={translation} isFromScoreModal={false} />
           </Animated.View>
           <View className="flex-1" />
@@ -63,6 +71,12 @@ export function AiChatWithContextWrapped() {
       </LinearGradient>
       <AnswerScoreModal />
       <ChatHistoryModal />
+      <PersonalReportDetails
+        showPersonalReportDetails={showPersonalReportDetails}
+        setShowPersonalReportDetails={setShowPersonalReportDetails}
+        setIsSoundPlaying={setIsSoundPlaying}
+      />
+      <PersonalReportInfoDrawer />
     </View>
   );
 }

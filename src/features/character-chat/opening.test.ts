@@ -41,6 +41,8 @@ describe('the opening of a chat', () => {
       isMessageEdited: true,
       isTapToSpeakInitialized: true,
       isRecordStarted: true,
+      // A reply of the chat before is still on its way.
+      isAiThinking: true,
     });
     const changes = watch(store);
     let resultsAtTitle: unknown = 'unset';
@@ -49,6 +51,8 @@ describe('the opening of a chat', () => {
     });
     applyOpeningReply(store, reply());
     expect(changes).toEqual([
+      'openingRound=1',
+      'isAiThinking=false',
       'replyingToMessageId=null',
       'userMessage=null',
       'oldAiChatData=null',

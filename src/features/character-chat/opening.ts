@@ -47,6 +47,9 @@ export function applyOpeningReply(store: AiChatStore, reply: OpenChatReply) {
   const chat = store.getState();
   const { aiChat } = reply;
   const first = reply.messages[0];
+  // A reply still on its way belongs to the chat before this opening.
+  store.setState((state) => ({ openingRound: state.openingRound + 1 }));
+  chat.setIsAiThinking(false);
   chat.setReplyingToMessageId(null);
   chat.setUserMessage(null);
   chat.setOldAiChatData(null);

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { type Account, useAccount } from '@/core/account';
 
 import { createAiChatStore } from './ai-chat-store';
+import { applyOpeningReply } from './opening';
 import { CHARACTER_UNLOCK_DELAY_MS, onSpeechEnd, type SendDependencies } from './send-answer';
 import type { ChatAchievement, UniqueWordsResult } from './types';
 
@@ -217,4 +218,45 @@ describe('sending an answer', () => {
       expect(store.getState().isAnswerUnsent).toBe(false);
     },
   );
+});
+
+describe('an answer whose reply comes after a switch of chat', () => {
+  const JAKE = {
+    messages: [{ _id: 'jake-greeting', message: 'Hi, I am Jake!', base64EncodedAudio: 'SkFLRQ==' }],
+    aiChat: { _id: 'jake-lesson-1', characterId: 'jake', characterName: 'Jake', lessonTitle: 'Weekend Plans' },
+  };
+
+  it.each([
+    ['the reply', (reply: (value: typeof REPLY) => void) => reply(REPLY)],
+    ['a failure', (_reply: unknown, fail: (error: Error) => void) => fail(new Error('late 500'))],
+  ])('%s is dropped: the new line, its thinking state and the new results stand', async (_name, settle) => {
+    jest.mocked(Toast.show).mockClear();
+    const store = openChat();
+    let reply!: (value: typeof REPLY) => void;
+    let fail!: (error: Error) => void;
+    const d = deps({
+      createChatMessage: jest.fn(
+        () =>
+          new Promise<typeof REPLY>((resolve, reject) => {
+            reply = resolve;
+            fail = reject;
+          }),
+      ),
+    });
+    const sent = onSpeechEnd(store, 'Hello there my friend', 900, d);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(store.getState().isAiThinking).toBe(true);
+    applyOpeningReply(store, JAKE as never);
+    expect(store.getState().isAiThinking).toBe(false);
+    settle(reply, fail);
+    await sent;
+    const chat = store.getState();
+    expect(chat.aiChatData?.messageId).toBe('jake-greeting');
+    expect(chat.oldAiChatData).toBeNull();
+    expect(chat.isAiThinking).toBe(false);
+    expect(useAccount.getState().chatResults).toMatchObject({ aiChatId: 'jake-lesson-1', messageCount: 0 });
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(d.clearSending).toHaveBeenCalled();
+  });
 });

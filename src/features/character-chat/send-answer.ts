@@ -115,6 +115,9 @@ export async function onSpeechEnd(
   deps: SendDependencies,
 ): Promise<void> {
   const chat = store.getState();
+  const round = chat.openingRound;
+  // Another chat opened meanwhile (a switch of character): this answer's outcome is no longer shown.
+  const switched = () => store.getState().openingRound !== round;
   const answered: AiChatLine | null = chat.aiChatData;
   const previousAudioUri = chat.localAudioUri;
   chat.setUserMessage(answer);
@@ -125,6 +128,10 @@ export async function onSpeechEnd(
   sendSessionEvent(store, 'session_agent_think');
 
   const hasAchievement = await onAddAndCalculateUniqueWords(store, answer, deps.addUniqueWords);
+  if (switched()) {
+    deps.clearSending();
+    return;
+  }
 
   let reply: AiChatMessage;
   try {
@@ -142,10 +149,18 @@ export async function onSpeechEnd(
     reply = received;
   } catch (error) {
     logError('send answer', error);
+    if (switched()) {
+      deps.clearSending();
+      return;
+    }
     recoverFromFailedSend(store, previousAudioUri, deps);
     return;
   }
 
+  if (switched()) {
+    deps.clearSending();
+    return;
+  }
   const now = store.getState();
   now.setAiChatData({
     message: reply.message,

@@ -126,3 +126,32 @@ export interface WordsToLearnList {
 export interface SpeechFromTextReply {
   base64EncodedAudio: string;
 }
+
+/** The first-level personal report: four texts, shown as they come. */
+export interface PersonalReport {
+  grammarRecommendation: string;
+  lengthRecommendation: string;
+  vocabularyRecommendation: string;
+  generalRecommendation: string;
+}
+
+/** One of the learner's personal reports; only its id is read. */
+export interface PersonalReportEntry {
+  _id: string;
+}
+
+/** One line of a reviewed chat. */
+export interface ChatRecommendation {
+  _id: string;
+  self: boolean;
+  message: string;
+  grammarRating?: number;
+  vocabularyRating?: number;
+}
+
+/** The server's review of one chat. */
+export interface ChatRecommendationsResult {
+  recommendations: ChatRecommendation[];
+  durationInSeconds?: number;
+  uniqueWordCount?: number;
+}

@@ -35,16 +35,16 @@ export type WordListCode = (typeof WORD_LIST_CODES)[number];
 const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) | null> = {
   ar: () => import('@/data/words/ar').then((m) => m.arWordList),
   es: () => import('@/data/words/es').then((m) => m.esWordList),
-  fr: null,
+  fr: () => import('@/data/words/fr').then((m) => m.frWordList),
   gr: () => import('@/data/words/gr').then((m) => m.grWordList),
   hi: null,
-  it: null,
+  it: () => import('@/data/words/it').then((m) => m.itWordList),
   ja: null,
   ko: null,
-  po: null,
+  po: () => import('@/data/words/po').then((m) => m.poWordList),
   pt: () => import('@/data/words/pt').then((m) => m.ptWordList),
   ro: () => import('@/data/words/ro').then((m) => m.roWordList),
-  ru: null,
+  ru: () => import('@/data/words/ru').then((m) => m.ruWordList),
   tl: null,
   tr: () => import('@/data/words/tr').then((m) => m.trWordList),
   ur: null,
@@ -210,4 +210,30 @@ export function useWordLists(locale?: string): WordListsStatus {
   }, [locale]);
   if (listsLoaded(locale)) return 'ready';
   return failed && failed.locale === locale ? 'error' : 'loading';
+}
+
+/**
+ * Loads the English list alone, for a screen that needs its translation list only once it knows
+ * the learner's language.
+ */
+export function useEnglishWordList(): WordListsStatus {
+  const [failed, setFailed] = useState(false);
+  const [, setLoadedCount] = useState(0);
+  const ready = loaded.has(ENGLISH);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadOnce(ENGLISH, loadEnglish).then(
+      () => live && setLoadedCount((n) => n + 1),
+      (error: unknown) => {
+        logError('Word lookup: loading a word list', error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (ready) return 'ready';
+  return failed ? 'error' : 'loading';
 }

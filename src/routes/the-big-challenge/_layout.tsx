@@ -1,1 +1,1 @@
-export { TheBigChallengeLayout as default } from '@/features/vocabulary/the-big-challenge-layout';
+export { TheBigChallengeLayout as default, unstable_settings } from '@/features/vocabulary/the-big-challenge-layout';
