@@ -12,6 +12,7 @@ import { dirname, join, relative } from 'node:path';
 
 import { GAME_CHARACTER_SLUGS } from '../src/ui/game-character-slugs';
 import { cupSvg } from './art/big-challenge';
+import { helloAshleyFigureSvg, helloAshleyStreetSvg, townHousesSvg, userCharacterLooks } from './art/birthday';
 import { lessonCast, storyCast } from './art/cast';
 import { dictionarySvg, lightBulbSvg, reportIconSvg } from './art/chat-help';
 import { characterSvg, type Look, type Pose } from './art/character';
@@ -150,6 +151,20 @@ export function outputs(): Output[] {
   // The stats tab's practice boxes draw these at 60 and 50 points (the cup above too): three times that.
   list.push({ file: 'assets/images/cup-with-objects.png', render: () => png(cupWithObjectsSvg(180)) });
   list.push({ file: 'assets/images/saved-words.png', render: () => png(savedWordsSvg(150)) });
+  // The opening story: the town (lines 1 to 4) and the layers of the "hello-ashley" animation (lines 5 to 8).
+  list.push({
+    file: 'assets/images/game-places/ashley-and-characters-houses-no-cars.jpg',
+    render: () => jpeg(townHousesSvg()),
+  });
+  list.push({ file: 'assets/animations/hello-ashley/street.jpg', render: () => jpeg(helloAshleyStreetSvg()) });
+  list.push({ file: 'assets/animations/hello-ashley/ashley.png', render: () => png(helloAshleyFigureSvg()) });
+  // The player characters' portraits, shown in tiles about 170 points wide.
+  Object.entries(userCharacterLooks).forEach(([name, look], index) => {
+    list.push({
+      file: `assets/images/user-characters/${name}.png`,
+      render: () => png(characterSvg(look, 'portrait', 201 + index)),
+    });
+  });
   return list;
 }
 

@@ -68,6 +68,8 @@ jingle "$out/selectChar.mp3" "$E6:0.12:0" "$A6:0.22:0.07"
 # A level reached in a lesson chat: a soft, warm rise of a major triad, lower and gentler than the unlock.
 G5=783.99 B5=987.77
 jingle "$out/softLevelUp.mp3" "$G5:0.35:0" "$B5:0.35:0.12" "$D6:0.45:0.24" "$G6:0.90:0.36"
+# A player character picked: a light, playful hop of a fourth with a soft sparkle.
+jingle "$out/item-select.mp3" "$G5:0.10:0" "$C6:0.18:0.06" "$G6:0.30:0.10"
 
 # The call screen's dial tone: a ringback of 400 Hz and 450 Hz together, two rings of 0.4 s with 0.2 s
 # between them and 2 s of quiet after, twice over; played once while the call connects.

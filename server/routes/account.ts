@@ -1,6 +1,7 @@
 import { route } from '../router';
 import { checkFields, isBoolean, isNumber, isString, isStringList, oneOf, requireObject } from '../validate';
 import { badRequest } from '../http';
+import { isOfferedStory } from './story-choice';
 
 const accountRules = {
   isGameOnboardingComplete: isBoolean,
@@ -17,7 +18,8 @@ const accountRules = {
   isFirstLessonCompleted: isBoolean,
   isPhonePageVisited: isBoolean,
   isRelationshipPageVisited: isBoolean,
-  selectedBundleLevelOrderId: isString,
+  selectedBundleLevelOrderId: isOfferedStory,
+  selectedCharacter: oneOf('femaleOne', 'maleOne', 'femaleTwo', 'maleTwo', 'femaleThree', 'maleThree'),
   isDuckRecognitionInitialized: isBoolean,
 };
 

@@ -17,3 +17,4 @@ import './lessons';
 import './chat-results';
 import './game-trophies';
 import './game-help';
+import './story-choice';

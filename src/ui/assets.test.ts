@@ -119,6 +119,7 @@ describe('asset tables', () => {
       dialTone: 'dial-tone.mp3',
       lessonUnlock: 'lesson-unlock.mp3',
       softLevelUp: 'softLevelUp.mp3',
+      itemSelect: 'item-select.mp3',
     });
   });
 

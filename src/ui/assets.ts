@@ -85,6 +85,7 @@ export const sounds = {
   dialTone: require('../../assets/sounds/dial-tone.mp3'),
   lessonUnlock: require('../../assets/sounds/lesson-unlock.mp3'),
   softLevelUp: require('../../assets/sounds/softLevelUp.mp3'),
+  itemSelect: require('../../assets/sounds/item-select.mp3'),
 } as const;
 
 /** The personal report's picture: the chat's level bar, the report's drawer, popup and sheet. */
@@ -118,7 +119,14 @@ export const animations = {
   threeRatingStars: { uri: 'three-rating-stars' },
   simpleCheckbox: { uri: 'simple-checkbox' },
   taskMet: { uri: 'task-met' },
+  helloAshley: { uri: 'hello-ashley' },
 } as const satisfies Record<string, PackagedAnimation>;
+
+/** The layers of "hello-ashley": the street outside the new home, and Ashley, who steps out of her door. */
+export const helloAshleyLayers = {
+  street: require('../../assets/animations/hello-ashley/street.jpg'),
+  ashley: require('../../assets/animations/hello-ashley/ashley.png'),
+} as const;
 
 /** The lessons home's pictures: the dust turning behind its header, a conversation's arrow, the offer's banner. */
 export const lessonsHomeImages = {
@@ -135,3 +143,5 @@ export const chatHelpImages = {
 
 /** The big challenge's cup, on its intro and on the stats tab's line. */
 export const cupImage: ImageSourcePropType = require('../../assets/images/cup.png');
+/** The opening story's town, behind its first four lines. */
+export const townHousesImage: ImageSourcePropType = require('../../assets/images/game-places/ashley-and-characters-houses-no-cars.jpg');

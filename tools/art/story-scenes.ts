@@ -32,7 +32,7 @@ const poly = (pts: [number, number][], fill: string, extra = '') =>
   `<polygon points="${pts.map(([x, y]) => `${n(x)},${n(y)}`).join(' ')}" fill="${fill}"${extra}/>`;
 const path = (d: string, fill: string, extra = '') => `<path d="${d}" fill="${fill}"${extra}/>`;
 
-function sky(id: string, top: string, bottom: string): string {
+export function sky(id: string, top: string, bottom: string): string {
   return (
     `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
@@ -40,7 +40,7 @@ function sky(id: string, top: string, bottom: string): string {
   );
 }
 
-function cloud(x: number, y: number, s: number, fill = '#ffffff', opacity = 0.85): string {
+export function cloud(x: number, y: number, s: number, fill = '#ffffff', opacity = 0.85): string {
   const o = ` opacity="${opacity}"`;
   return (
     `<g${o}>` +
@@ -53,7 +53,7 @@ function cloud(x: number, y: number, s: number, fill = '#ffffff', opacity = 0.85
 }
 
 /** A rolling line of hills from `y` down to the bottom of the picture. */
-function hills(y: number, fill: string, seed: number, bumps = 4, height = 30): string {
+export function hills(y: number, fill: string, seed: number, bumps = 4, height = 30): string {
   const rand = seeded(seed);
   const step = W / bumps;
   let d = `M 0 ${H} L 0 ${n(y)}`;
@@ -88,7 +88,7 @@ interface House {
 }
 
 /** A house with a pitched roof, a row or two of windows and a door, standing on `base`. */
-function house({ x, base, w, h, wall, roof, door = '#6b3f2a', lit = '#ffe7a3' }: House): string {
+export function house({ x, base, w, h, wall, roof, door = '#6b3f2a', lit = '#ffe7a3' }: House): string {
   const top = base - h;
   const cols = Math.max(1, Math.floor((w - 12) / 22));
   const rows = Math.max(1, Math.floor((h - 40) / 30));
@@ -117,7 +117,7 @@ function house({ x, base, w, h, wall, roof, door = '#6b3f2a', lit = '#ffe7a3' }:
   );
 }
 
-function tree(x: number, base: number, s: number, leaf: string): string {
+export function tree(x: number, base: number, s: number, leaf: string): string {
   return (
     rect(x - 3 * s, base - 26 * s, 6 * s, 26 * s, '#7a4b2c') +
     circle(x, base - 38 * s, 20 * s, leaf) +
@@ -203,11 +203,11 @@ function boat(x: number, y: number, s: number, hull: string, sail: string): stri
   );
 }
 
-function ground(y: number, fill: string): string {
+export function ground(y: number, fill: string): string {
   return rect(0, y, W, H - y, fill) + rect(0, y, W, 6, darken(fill, 0.12));
 }
 
-function cobbles(y: number, fill: string, seed: number): string {
+export function cobbles(y: number, fill: string, seed: number): string {
   const rand = seeded(seed);
   let out = '';
   for (let row = 0; row < 14; row += 1) {

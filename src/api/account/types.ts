@@ -31,6 +31,8 @@ export interface Account {
   isWithConversation?: boolean;
   savedWords?: { wordsToLearn: { value: string; [key: string]: unknown }[] };
   selectedBundleLevelOrderId?: string;
+  /** The player character chosen in the opening scene. */
+  selectedCharacter?: string;
   /** Milliseconds of recorded answers the server has transcribed; absent counts as none. */
   whisperSpeechToTextDuration?: number;
   isDuckRecognitionInitialized?: boolean;

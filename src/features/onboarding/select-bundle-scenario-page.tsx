@@ -1,5 +1,18 @@
-import { RoutePlaceholder } from '@/ui/route-placeholder';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/ui';
+
+import { SelectBundleScenario } from './select-bundle-scenario';
 
 export function SelectBundleScenarioPage() {
-  return <RoutePlaceholder route="select-bundle-scenario" />;
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      className="flex-1"
+      style={{ backgroundColor: colors.breviloBlue, paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
+      <SelectBundleScenario />
+    </View>
+  );
 }

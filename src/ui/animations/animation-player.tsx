@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { HelloAshley } from './hello-ashley';
 import { SimpleCheckbox } from './simple-checkbox';
 import { TaskMet } from './task-met';
 import { ThreeRatingStars } from './three-rating-stars';
@@ -36,6 +37,7 @@ const ANIMATIONS: Record<string, VectorAnimation> = {
   'three-rating-stars': { artboards: ['Artboard'], stateMachine: 'State Machine 1', Drawing: ThreeRatingStars },
   'simple-checkbox': { artboards: ['checkbox'], stateMachine: 'State Machine 1', Drawing: SimpleCheckbox },
   'task-met': { artboards: ['Artboard'], stateMachine: 'State Machine 1', Drawing: TaskMet },
+  'hello-ashley': { artboards: ['Artboard'], stateMachine: 'State Machine 1', Drawing: HelloAshley, interactive: true },
 };
 
 /** The animation a file address or a resource names: the file's name without its folder or extension. */
@@ -90,7 +92,7 @@ export const AnimationPlayer = forwardRef<AnimationHandle, AnimationPlayerProps>
   const artboardKnown = !!animation && (!artboardName || animation.artboards.includes(artboardName));
   const Drawing = artboardKnown ? animation.Drawing : null;
   return (
-    <View style={style} pointerEvents="none" testID={testID}>
+    <View style={style} pointerEvents={animation?.interactive ? 'box-none' : 'none'} testID={testID}>
       {Drawing ? <Drawing inputs={inputs} playKey={playKey} autoplay={autoplay} onState={onState} /> : null}
     </View>
   );

@@ -19,4 +19,6 @@ export interface VectorAnimation {
   artboards: readonly string[];
   stateMachine: string;
   Drawing: ComponentType<DrawingProps>;
+  /** Takes touches (the others are pictures that let every touch through). */
+  interactive?: boolean;
 }
