@@ -178,6 +178,11 @@ describe('chat level and results', () => {
     await byTestId(app, 'header-level-close').click();
     await app.waitForPath('/chat-result');
     await byTestId(app, 'chat-result-stats').waitFor();
+    // The browser's back leaves the result screen where it is.
+    await app.page.goBack();
+    await app.page.waitForTimeout(500);
+    assert.equal(new URL(app.page.url()).pathname, '/chat-result');
+    assert.equal(await byTestId(app, 'chat-result-stats').isVisible(), true);
     const log = await stack.server.log();
     assert.deepEqual(requests(log, 'PUT', '/ai-chat-messages/recommendations')[0]?.body, {
       aiChatId: 'aiChat0',

@@ -91,20 +91,7 @@ describe('route table', () => {
     await app.open('/');
     await app.page.getByTestId('main-story').waitFor();
     await app.navigate('/stats');
-    await app.page.getByText('(game-v2)/stats', { exact: true }).waitFor();
-  });
-
-  it('keeps chat-result open when the browser goes back', async () => {
-    const app = await stack.newApp();
-    await app.seed({ token: await stack.server.token('lessons') });
-    await app.open('/');
-    await app.page.getByTestId('lessons-home').waitFor();
-    await app.navigate('/chat-result');
-    await app.page.getByText('chat-result', { exact: true }).waitFor();
-    await app.page.goBack();
-    await app.page.waitForTimeout(500);
-    assert.equal(new URL(app.page.url()).pathname, '/chat-result');
-    assert.equal(await app.page.getByText('chat-result', { exact: true }).isVisible(), true);
+    await app.page.getByTestId('practice').waitFor();
   });
 });
 
