@@ -178,11 +178,6 @@ describe('chat level and results', () => {
     await byTestId(app, 'header-level-close').click();
     await app.waitForPath('/chat-result');
     await byTestId(app, 'chat-result-stats').waitFor();
-    // The browser's back leaves the result screen where it is.
-    await app.page.goBack();
-    await app.page.waitForTimeout(500);
-    assert.equal(new URL(app.page.url()).pathname, '/chat-result');
-    assert.equal(await byTestId(app, 'chat-result-stats').isVisible(), true);
     const log = await stack.server.log();
     assert.deepEqual(requests(log, 'PUT', '/ai-chat-messages/recommendations')[0]?.body, {
       aiChatId: 'aiChat0',
@@ -226,6 +221,21 @@ describe('chat level and results', () => {
     await app.page.waitForTimeout(600);
     assert.equal(new URL(app.page.url()).pathname, '/personal-reports');
     assert.equal((await named(app, 'review')).length, 1);
+  });
+
+  it('the browser back leaves the result screen where it is', async () => {
+    const app = await openApp('lessons-report', '/personal-reports');
+    await byTestId(app, 'report-none-start').click();
+    await app.waitForPath('/ai-chat');
+    for (let i = 0; i < 3; i++) await answer(app, 'Yes');
+    await waitForChat(app, '!s.isAiThinking');
+    await byTestId(app, 'header-level-close').click();
+    await app.waitForPath('/chat-result');
+    await byTestId(app, 'chat-result-stats').waitFor();
+    await app.page.goBack();
+    await app.page.waitForTimeout(500);
+    assert.equal(new URL(app.page.url()).pathname, '/chat-result');
+    assert.equal(await byTestId(app, 'chat-result-stats').isVisible(), true);
   });
 
   it('after two answers the list opens no result screen', async () => {
