@@ -14,3 +14,5 @@ import './level-results';
 import './phone-call';
 import './quizzes';
 import './lessons';
+import './section-words';
+import './game-saved-words';
