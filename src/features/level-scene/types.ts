@@ -45,3 +45,10 @@ export interface MessageWordMeaning {
 
 /** The score of an answer; its fields belong to the score sheet. */
 export type ResponseScore = Record<string, unknown>;
+
+/** A word the learner saved from a reply: its bare form in lower case and its two meanings. */
+export interface GameSavedWord {
+  word: string;
+  dictionaryMeaning: string;
+  contextualMeaning: string;
+}
