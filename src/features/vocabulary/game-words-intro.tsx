@@ -1,16 +1,19 @@
 import { Pressable, TouchableOpacity, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/core/i18n';
 import type { TextKey } from '@/data/texts/types';
 import { deviceWidth } from '@/lib/dimensions';
+import { cupImage } from '@/ui/assets';
 import { colors } from '@/ui/colors-typed';
+import { Image } from '@/ui/image';
 import { Marquee } from '@/ui/marquee';
 import { Text } from '@/ui/text';
 
 import type { TitleWordsProgress } from './api/use-get-title-words-progress';
 import { FadeInUp } from './fade-in-up';
+import { usePressScale } from './use-press-scale';
 import { VocabularyIcon } from './vocabulary-icons';
 
 const FEATURES: { key: TextKey; delay: number }[] = [
@@ -19,22 +22,15 @@ const FEATURES: { key: TextKey; delay: number }[] = [
   { key: 'theBigChallenge.masterPronunciation', delay: 900 },
 ];
 
-const SPRING = { damping: 10, stiffness: 150 };
-
 /** The start button: it shrinks while pressed and springs back on release. */
 function StartButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const scale = useSharedValue(1);
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const { style, onPressIn, onPressOut } = usePressScale();
   return (
     <Animated.View style={style}>
       <Pressable
         onPress={onPress}
-        onPressIn={() => {
-          scale.value = withSpring(0.95, SPRING);
-        }}
-        onPressOut={() => {
-          scale.value = withSpring(1, SPRING);
-        }}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
         className="h-14 items-center justify-center rounded-2xl bg-breviloDarkYellow"
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -70,7 +66,10 @@ export function GameWordsIntro({ sectionTitle, words, record, onStart, onClose }
         </TouchableOpacity>
       </View>
       <View className="flex-1 justify-center">
-        <Text className="px-6 text-center font-mavenBold text-3xl text-white" testID="game-words-intro-title">
+        <View className="items-center">
+          <Image source={cupImage} style={{ width: 72, height: 72 }} contentFit="contain" />
+        </View>
+        <Text className="mt-3 px-6 text-center font-mavenBold text-3xl text-white" testID="game-words-intro-title">
           {sectionTitle}
         </Text>
         <View className="mx-5 mt-6 overflow-hidden rounded-3xl bg-white py-6">

@@ -17,7 +17,9 @@ import { BackChevron } from './vocabulary-icons';
 export function WordBox({ word, meaning, testID }: { word: string; meaning: string; testID?: string }) {
   return (
     <View className="mx-4 mb-3 flex-row items-center gap-3 rounded-2xl bg-white px-4 py-3" testID={testID}>
-      <PlayButton text={word} buttonColor={colors.breviloDarkBlue} testID={testID && `${testID}-play`} />
+      <View className="rounded-lg bg-breviloLightGray">
+        <PlayButton text={word} buttonColor={colors.breviloDarkBlue} testID={testID && `${testID}-play`} />
+      </View>
       <View className="flex-1">
         <Text className="font-mavenBold text-lg text-breviloDarkBlue">{word}</Text>
         <Text className="text-sm text-breviloDarkText">{meaning}</Text>

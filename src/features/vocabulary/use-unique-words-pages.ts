@@ -46,6 +46,7 @@ export function useUniqueWordsPages() {
   );
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page is asked for when the page opens
     void getData(1);
   }, [getData]);
 
