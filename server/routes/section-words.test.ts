@@ -64,6 +64,13 @@ describe('section words progress', () => {
     expect(reply.data).toMatchObject({ message, error: 'Bad Request' });
   });
 
+  it('a section the story counts as finished starts as a completed record', async () => {
+    expect((await call('GET', 'game-title-words/progress/section-town-settling')).data).toMatchObject({
+      completedWords: expect.arrayContaining(['apartment', 'shelf']),
+      isCompleted: true,
+    });
+  });
+
   it('is 401 without a token, and the story map shows a record’s completion', async () => {
     expect((await call('GET', 'game-title-words/progress/sec-2', undefined, '')).status).toBe(401);
     const map = async () =>

@@ -36,8 +36,22 @@ function checkBody(body: unknown, rules: Record<string, Check>, required: string
   return fields;
 }
 
+type Orders = Record<string, { titles: { _id: string; words: string[] }[] }>;
+type StoryProgress = Record<string, Record<string, { completedSections?: string[] }>>;
+
+/** The learner's records; the sections the fixtures count as finished start as completed records. */
 function recordsOf(learner: Learner): Record<string, TitleWordsRecord> {
-  learner.data.titleWords ??= {};
+  if (!learner.data.titleWords) {
+    const records: Record<string, TitleWordsRecord> = {};
+    const progress = state.fixture<StoryProgress>('story-progress')[learner.key] ?? {};
+    for (const [orderId, order] of Object.entries(state.fixture<Orders>('story-orders'))) {
+      const done = progress[orderId]?.completedSections ?? [];
+      for (const section of order.titles.filter((title) => done.includes(title._id))) {
+        records[section._id] = { sectionId: section._id, completedWords: section.words, isCompleted: true };
+      }
+    }
+    learner.data.titleWords = records;
+  }
   return learner.data.titleWords as Record<string, TitleWordsRecord>;
 }
 
