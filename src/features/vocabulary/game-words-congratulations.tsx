@@ -38,9 +38,7 @@ export function GameWordsCongratulations({ words, completion, onRetry, onContinu
               testID={`game-words-congratulations-row-${k}`}
             >
               <View className="flex-1">
-                <Text ignoreRTL className="font-mavenBold text-lg text-white">
-                  {word}
-                </Text>
+                <Text className="font-mavenBold text-lg text-white">{word}</Text>
                 <Text tx="theBigChallenge.perfectScore" className="text-sm text-breviloGray" />
               </View>
               <View className="flex-row gap-1">
