@@ -6,7 +6,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 
 import { replyAudioBase64 } from './audio';
-import { badRequest, HttpError, isJson, parseJson, readBody, sendJson } from './http';
+import { BadRequestList, badRequest, HttpError, isJson, parseJson, readBody, sendJson } from './http';
 import { decodeParams, match, matchTestEndpoint } from './router';
 import './routes';
 import { analyticsEndpoint, handleAnalytics, receivedAnalytics, resetAnalytics } from './routes/analytics';
@@ -313,7 +313,8 @@ export function startServer({
         // A body left unread is not waited for: the connection closes after the reply.
         if (!req.complete) res.setHeader('Connection', 'close');
         if (error instanceof HttpError) {
-          return sendJson(res, error.status, { statusCode: error.status, message: error.message, error: error.error });
+          const message = error instanceof BadRequestList ? error.messages : error.message;
+          return sendJson(res, error.status, { statusCode: error.status, message, error: error.error });
         }
         process.stderr.write(`server error: ${(error as Error).stack ?? error}\n`);
         sendJson(res, 500, { statusCode: 500, error: 'Internal Server Error' });

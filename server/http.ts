@@ -21,6 +21,13 @@ const ERRORS: Record<number, string> = {
 
 export const badRequest = (message: string) => new HttpError(400, message);
 
+/** A 400 whose `message` is a list of texts, as the game server's field checks give it. */
+export class BadRequestList extends HttpError {
+  constructor(readonly messages: string[]) {
+    super(400, messages.join('; '));
+  }
+}
+
 /** The largest request body any route reads. */
 export const BODY_LIMIT = 1024 * 1024;
 

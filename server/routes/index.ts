@@ -18,3 +18,4 @@ import './chat-results';
 import './game-trophies';
 import './game-help';
 import './story-choice';
+import './section-words';

@@ -1,6 +1,7 @@
 import { HttpError } from '../http';
 import { route } from '../router';
 import { type Learner, state } from '../state';
+import { titleWordsCompleted } from './section-words';
 
 type LevelEntry = { level: Record<string, unknown>; gameCharacter: { slug: string; [field: string]: unknown } };
 type Group = { title: string; description: string; levelDetails: LevelEntry[] };
@@ -64,7 +65,8 @@ route('GET', 'game-level-bundles/:orderId/with-language/:language', ({ learner, 
     titles: order.titles,
     titleWordsProgress: order.titles.map((section) => ({
       sectionId: section._id,
-      isCompleted: progress.completedSections.includes(section._id),
+      // The learner's own practice record wins over the fixture's starting point.
+      isCompleted: titleWordsCompleted(learner, section._id) ?? progress.completedSections.includes(section._id),
     })),
     currentBundleIndex: progress.currentBundleIndex,
   };

@@ -1,7 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -18,26 +17,10 @@ import { Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
 import { dailyTarget, readableStartDate } from './big-challenge-logic';
+import { FadeInUp } from './fade-in-up';
 import { goBack } from './navigation';
 import { VocabularyIcon } from './vocabulary-icons';
 import type { TextKey } from '@/data/texts/types';
-
-/** Fades in from below over 600 ms after `delay`. */
-function FadeInUp({ delay, children, testID }: { delay: number; children: ReactNode; testID?: string }) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withDelay(delay, withTiming(1, { duration: 600 }));
-  }, [delay, progress]);
-  const style = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: (1 - progress.value) * 20 }],
-  }));
-  return (
-    <Animated.View style={style} testID={testID}>
-      {children}
-    </Animated.View>
-  );
-}
 
 const FEATURES: { key: TextKey; delay: number }[] = [
   { key: 'theBigChallenge.learnTheMeaning', delay: 300 },

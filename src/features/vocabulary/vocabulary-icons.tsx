@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { isRTL } from '@/core/i18n';
 import { Circle, Path, Rect, Svg } from '@/ui/svg';
 
-export type VocabularyIconName = 'close' | 'check' | 'back' | 'language' | 'play' | 'pause' | 'mic' | 'stop';
+export type VocabularyIconName =
+  'close' | 'close-circle' | 'check' | 'back' | 'language' | 'play' | 'pause' | 'mic' | 'stop' | 'trophy';
 
 /** The word practice's glyphs on a 24-point square, in one colour. */
 export function VocabularyIcon({
@@ -47,6 +48,24 @@ export function VocabularyIcon({
         <>
           <Rect x={8.5} y={2.8} width={7} height={11.5} rx={3.5} fill={color} />
           <Path d="M5.5 11a6.5 6.5 0 0 0 13 0M12 17.5v3.6M8.6 21.1h6.8" {...stroke} strokeWidth={2} />
+        </>
+      ) : null}
+      {name === 'close-circle' ? (
+        <>
+          <Circle cx={12} cy={12} r={10} fill={color} />
+          <Path d="M8.6 8.6l6.8 6.8M15.4 8.6l-6.8 6.8" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
+        </>
+      ) : null}
+      {name === 'trophy' ? (
+        <>
+          <Path d="M7 3.5h10v5.2a5 5 0 0 1-10 0z" fill={color} />
+          <Path
+            d="M7 5.2H3.8v1.6a3.6 3.6 0 0 0 3.6 3.6M17 5.2h3.2v1.6a3.6 3.6 0 0 1-3.6 3.6"
+            {...stroke}
+            strokeWidth={1.8}
+          />
+          <Path d="M10.6 13.4h2.8v3.4h-2.8z" fill={color} />
+          <Rect x={7.2} y={16.6} width={9.6} height={3.9} rx={1.2} fill={color} />
         </>
       ) : null}
       {name === 'stop' ? <Rect x={6} y={6} width={12} height={12} rx={2.4} fill={color} /> : null}

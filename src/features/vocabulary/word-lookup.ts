@@ -237,3 +237,20 @@ export function useEnglishWordList(): WordListsStatus {
   if (ready) return 'ready';
   return failed ? 'error' : 'loading';
 }
+
+/** The translation list of `locale`, once loaded; never asked for with an empty code. */
+export function useTranslationListLoaded(locale: string): boolean {
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  useEffect(() => {
+    if (!locale) return;
+    let live = true;
+    loadWordLists(locale).then(
+      () => live && setLoadedFor(locale),
+      (error: unknown) => logError('Word lookup: loading a word list', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [locale]);
+  return locale !== '' && loadedFor === locale;
+}

@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetMineLanguage } from '@/api/native-language';
 import { useTheBigChallengeLastWordIndex, useUpdateTheBigChallengeLastWordIndex } from '@/core/big-challenge';
 import { translate } from '@/core/i18n';
-import { logError } from '@/lib/logger';
 import { colors } from '@/ui/colors-typed';
 import { LoadingBrevilo } from '@/ui/loading-brevilo';
 import { Text } from '@/ui/text';
@@ -23,26 +22,9 @@ import {
 } from './big-challenge-logic';
 import { goBack } from './navigation';
 import { BackChevron, VocabularyIcon } from './vocabulary-icons';
-import { getNWordsWithTypes, getWordsTranslations, loadWordLists, useEnglishWordList } from './word-lookup';
+import { getNWordsWithTypes, getWordsTranslations, useEnglishWordList, useTranslationListLoaded } from './word-lookup';
 
 const readPage = (skip: number) => getNWordsWithTypes({ n: PAGE_SIZE, skip });
-
-/** The translation list of `locale`, once loaded; never asked for with an empty code. */
-function useTranslationListLoaded(locale: string): boolean {
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
-  useEffect(() => {
-    if (!locale) return;
-    let live = true;
-    loadWordLists(locale).then(
-      () => live && setLoadedFor(locale),
-      (error: unknown) => logError('Word lookup: loading a word list', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [locale]);
-  return locale !== '' && loadedFor === locale;
-}
 
 /** The big challenge's practice page: the word at the stored index on the word card, page by page. */
 export function WordPractice() {
