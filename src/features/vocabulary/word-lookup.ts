@@ -39,7 +39,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   gr: () => import('@/data/words/gr').then((m) => m.grWordList),
   hi: null,
   it: () => import('@/data/words/it').then((m) => m.itWordList),
-  ja: null,
+  ja: () => import('@/data/words/ja').then((m) => m.jaWordList),
   ko: null,
   po: () => import('@/data/words/po').then((m) => m.poWordList),
   pt: () => import('@/data/words/pt').then((m) => m.ptWordList),
@@ -49,7 +49,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   tr: () => import('@/data/words/tr').then((m) => m.trWordList),
   ur: null,
   vi: null,
-  zh: null,
+  zh: () => import('@/data/words/zh').then((m) => m.zhWordList),
 };
 
 const loadEnglish = () => import('@/data/words/en').then((m) => m.englishWordList);
