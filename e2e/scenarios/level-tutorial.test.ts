@@ -354,7 +354,12 @@ describe('the analytics of the level scene', () => {
     let received: Received[] = [];
     const deadline = Date.now() + 30000;
     while (Date.now() < deadline) {
-      received = (await receivedAnalytics()).filter((r) => SCENE_EVENTS.has(r.data.event ?? ''));
+      // Pages of the earlier scenarios (in the tutorial bundle) may still be delivering theirs.
+      received = (await receivedAnalytics()).filter(
+        (r) =>
+          SCENE_EVENTS.has(r.data.event ?? '') &&
+          [undefined, 'bundle-first-day'].includes(r.data.properties?.bundle_id as string | undefined),
+      );
       if (received.length >= expected.length) break;
       await app.page.waitForTimeout(250);
     }
