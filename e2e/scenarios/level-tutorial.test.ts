@@ -163,7 +163,7 @@ describe('the first-run tutorial of the level scene', () => {
     assert.equal(events.filter((e) => e.event === 'level_scene_tutorial_started').length, 0);
   });
 
-  it('a conversation level, recorded: the transcription moves on; the score and word tips come once each', async () => {
+  it('a conversation level, recorded: a failed answer keeps the step waiting, the transcription moves on, the score and word tips come once each', async () => {
     const app = await openScene('game-tutorial', scene(TUTORIAL, 0, 0));
     await tip(app, 'tutorial-popover');
     await next(app, 'tutorial-popover');
@@ -171,10 +171,21 @@ describe('the first-run tutorial of the level scene', () => {
     await press(app, 'record-button-with-whisper');
     assert.equal(await tip(app, 'talk-bar-tutorial'), 'You are speaking... Tap again to send message');
     await waitForState(app, '!!s.recording');
+    // The first answer fails on the server.
+    await stack.server.fault({ path: '/game-level-scene/response-from-user', kind: 'status-500', times: 1 });
     await press(app, 'record-button-with-whisper');
     // The transcription's start closes the tip by itself.
     await byTestId(app, 'talk-bar-tutorial-title').waitFor({ state: 'detached' });
     await waitForState(app, 's.tutorialState === "awaiting-for-speak"');
+    await stack.server.waitForLog((l) => l.some((r) => r.path === '/game-level-scene/response-from-user'));
+    await waitForState(app, '!s.isAiThinking && s.userCurrentAnswer === ""');
+    // Nothing was answered, so the step waits for a real reply.
+    await app.page.waitForTimeout(2000);
+    assert.equal(await app.fakes('levelScene.state.tutorialState'), 'awaiting-for-speak');
+    assert.equal(await byTestId(app, 'requirements-new-system').count(), 0);
+    await press(app, 'record-button-with-whisper');
+    await waitForState(app, '!!s.recording');
+    await press(app, 'record-button-with-whisper');
 
     assert.match(await tip(app, 'progress-tutorial'), /^The more you speak, the more your progress bar fills up!/);
     assert.equal(await byTestId(app, 'requirements-new-system').count(), 1);
