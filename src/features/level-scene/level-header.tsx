@@ -13,6 +13,7 @@ import { GeneralTutorialPopover } from './general-tutorial-popover';
 import { TutorialState, useGameLevelScene } from './level-store';
 import { routeProperties } from './scene-route';
 import { useSceneRoute } from './use-scene-route';
+import { closeTutorialStep } from './tutorial-chain';
 import { TutorialTooltip, useTooltipHandle } from './tutorial-tooltip';
 
 /** The scene's top row: gems (after the tutorial), the character, and the close control. */
@@ -67,7 +68,7 @@ export function AiCharacter() {
   const tutorialState = useGameLevelScene.use.tutorialState();
   const route = useSceneRoute();
   const tooltip = useTooltipHandle(() => {
-    useGameLevelScene.getState().setTutorialState(TutorialState.TAP_TO_SPEAK);
+    closeTutorialStep(TutorialState.CHARACTER, false);
     const level = useGameLevelScene.getState().gameLevelSceneDetails?.level;
     analytics.track('level_scene_tutorial_tap_to_speak_initial', {
       bundle_id: route.bundleId,

@@ -1,5 +1,6 @@
 import type { TextKey } from '@/data/texts/types';
 import { TutorialState } from '@/features/level-scene/level-store';
+import { nextTutorialStep } from '@/features/level-scene/tutorial-chain';
 
 /** From this many transcribed minutes on, the phone's recogniser takes over everywhere. */
 export const WHISPER_MINUTES_LIMIT = 10;
@@ -54,27 +55,17 @@ export function talkBarTooltipAction(state: TutorialState, isRecordStarted: bool
   return 'none';
 }
 
-/** The step that follows the bar's tooltip closing, and after how long. */
+/** The step that follows the bar's tooltip closing, and after how long; any step it does not own waits for the answer. */
 export function talkBarNextStep(
   state: TutorialState,
   currentRequirementOrder: number,
 ): { state: TutorialState; delayMs: number } {
-  switch (state) {
-    case TutorialState.TAP_TO_SPEAK_FOR_ASK_NAME:
-      return {
-        state:
-          currentRequirementOrder === 0
-            ? TutorialState.AWAITING_FOR_SPEAK_AFTER_ASK_NAME
-            : TutorialState.AWAITING_FOR_SPEAK_AFTER_ASK_AGE,
-        delayMs: 0,
-      };
-    case TutorialState.FINAL_TAP_TO_SPEAK:
-      return { state: TutorialState.AWAITING_FOR_COMPLETE_BUTTON, delayMs: 0 };
-    case TutorialState.TAP_TO_SPEAK:
-      return { state: TutorialState.TAP_AGAIN_TO_SEND_MESSAGE, delayMs: 500 };
-    default:
-      return { state: TutorialState.AWAITING_FOR_SPEAK, delayMs: 0 };
-  }
+  const owned =
+    state === TutorialState.TAP_TO_SPEAK_FOR_ASK_NAME ||
+    state === TutorialState.FINAL_TAP_TO_SPEAK ||
+    state === TutorialState.TAP_TO_SPEAK;
+  const next = owned ? nextTutorialStep(state, { isWithConversation: false, currentRequirementOrder }) : null;
+  return next ?? { state: TutorialState.AWAITING_FOR_SPEAK, delayMs: 0 };
 }
 
 export interface SettleInput {
@@ -95,14 +86,11 @@ export function talkBarSettledStep({
 }: SettleInput): { state: TutorialState; delayMs: number } | null {
   const settled = !isAiThinking && !isSoundPlaying && userCurrentAnswer !== '';
   if (!settled) return null;
-  if (state === TutorialState.AWAITING_FOR_SPEAK) return { state: TutorialState.CURRENT_TASK, delayMs: 1500 };
-  if (
+  const ready =
+    state === TutorialState.AWAITING_FOR_SPEAK ||
     (state === TutorialState.AWAITING_FOR_SPEAK_AFTER_ASK_NAME && currentRequirementOrder > 0) ||
-    (state === TutorialState.AWAITING_FOR_SPEAK_AFTER_ASK_AGE && currentRequirementOrder > 1)
-  ) {
-    return { state: TutorialState.TASKS, delayMs: 500 };
-  }
-  return null;
+    (state === TutorialState.AWAITING_FOR_SPEAK_AFTER_ASK_AGE && currentRequirementOrder > 1);
+  return ready ? nextTutorialStep(state, { isWithConversation: false, currentRequirementOrder }) : null;
 }
 
 /** The tip button's tutorial text. */

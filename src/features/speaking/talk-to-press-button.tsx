@@ -8,6 +8,7 @@ import { translate } from '@/core/i18n';
 import { GeneralTutorialPopover } from '@/features/level-scene/general-tutorial-popover';
 import { TutorialState, useGameLevelScene } from '@/features/level-scene/level-store';
 import { levelProperties, routeProperties } from '@/features/level-scene/scene-route';
+import { closeTutorialStep } from '@/features/level-scene/tutorial-chain';
 import { TutorialTooltip, useIsTooltipDuplicate, useTooltipHandle } from '@/features/level-scene/tutorial-tooltip';
 import { useSceneRoute } from '@/features/level-scene/use-scene-route';
 import { haptics } from '@/platform/haptics';
@@ -268,7 +269,7 @@ function TipButtonWithTooltip() {
   const tutorialState = useGameLevelScene.use.tutorialState();
   const isWithConversation = useGameLevelScene((s) => s.gameLevelSceneDetails?.level.isWithConversation);
   const duplicate = useIsTooltipDuplicate();
-  const tooltip = useTooltipHandle(() => scene().setTutorialState(TutorialState.FINAL_TAP_TO_SPEAK));
+  const tooltip = useTooltipHandle(() => closeTutorialStep(TutorialState.TIP_BUTTON, false));
   const { toggle } = tooltip;
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { translate } from '@/core/i18n';
 import { GeneralTutorialPopover } from '@/features/level-scene/general-tutorial-popover';
 import { TutorialState, useGameLevelScene } from '@/features/level-scene/level-store';
+import { closeTutorialStep } from '@/features/level-scene/tutorial-chain';
 import { TutorialTooltip, useTooltipHandle } from '@/features/level-scene/tutorial-tooltip';
 import { Text } from '@/ui/text';
 
@@ -16,7 +17,7 @@ export function RequirementsNewSystem() {
   const entry = useGameLevelScene.use.gameLevelSceneDetails();
   const conversationCount = entry?.level.conversationCount;
   const tutorialState = useGameLevelScene.use.tutorialState();
-  const tooltip = useTooltipHandle(() => useGameLevelScene.getState().setTutorialState(TutorialState.TIP_BUTTON));
+  const tooltip = useTooltipHandle(() => closeTutorialStep(TutorialState.CURRENT_TASK, true));
   const { toggle } = tooltip;
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { logError } from '@/lib/logger';
 import { GeneralTutorialPopover } from '@/features/level-scene/general-tutorial-popover';
 import { TutorialState, useGameLevelScene } from '@/features/level-scene/level-store';
 import { RiveAnimation } from '@/features/level-scene/rive-animation';
+import { closeTutorialStep } from '@/features/level-scene/tutorial-chain';
 import { TutorialTooltip, useTooltipHandle } from '@/features/level-scene/tutorial-tooltip';
 import { useSceneRoute } from '@/features/level-scene/use-scene-route';
 import { haptics } from '@/platform/haptics';
@@ -85,7 +86,7 @@ export function RequirementBox({ requirement, isFreeForm, requiredFreeFormConver
 
   const tooltip = useTooltipHandle(() => {
     setTooltipClosed(true);
-    scene().setTutorialState(TutorialState.TAP_TO_SPEAK_FOR_ASK_NAME);
+    closeTutorialStep(TutorialState.CURRENT_TASK, false);
   });
   const { toggle } = tooltip;
   useEffect(() => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { translate } from '@/core/i18n';
 import { GeneralTutorialPopover } from '@/features/level-scene/general-tutorial-popover';
 import { TutorialState, useGameLevelScene } from '@/features/level-scene/level-store';
+import { closeTutorialStep } from '@/features/level-scene/tutorial-chain';
 import { TutorialTooltip, useTooltipHandle } from '@/features/level-scene/tutorial-tooltip';
 import type { LevelRequirement } from '@/features/level-scene/types';
 
@@ -15,7 +16,7 @@ const NO_TASKS: LevelRequirement[] = [];
 export function RequirementCheckBoxes() {
   const tasks = useGameLevelScene((s) => s.gameLevelSceneDetails?.level.levelRequirements ?? NO_TASKS);
   const tutorialState = useGameLevelScene.use.tutorialState();
-  const tooltip = useTooltipHandle(() => useGameLevelScene.getState().setTutorialState(TutorialState.TIP_BUTTON));
+  const tooltip = useTooltipHandle(() => closeTutorialStep(TutorialState.TASKS, false));
   const { toggle } = tooltip;
   useEffect(() => {
     if (tutorialState === TutorialState.TASKS) toggle();
