@@ -1,6 +1,6 @@
-import { WheelPicker } from '@/ui/wheel-picker';
+import { REMINDER_SLOTS, slotLabel } from '@/core/notifications/reminder-slots';
 
-import { REMINDER_SLOTS, slotLabel } from '../reminder-slots';
+import { WheelPicker } from './wheel-picker';
 
 export const WHEEL_ROW_HEIGHT = 50;
 
