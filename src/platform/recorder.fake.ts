@@ -10,25 +10,7 @@ import type {
   RecordingStatus,
 } from './recorder.types';
 
-export {
-  AFTER_RECORDING_AUDIO_MODE,
-  appendFilePart,
-  RECORDING_AUDIO_MODE,
-  RECORDING_FILE_TYPE,
-  RECORDING_SETTINGS,
-  recordingFileName,
-  recordingFileUri,
-} from './recorder.shared';
-export type {
-  AudioModeSettings,
-  MicrophonePermission,
-  MicrophonePermissionStatus,
-  Recorder,
-  Recording,
-  RecordingFilePart,
-  RecordingSettings,
-  RecordingStatus,
-} from './recorder.types';
+export * from './recorder.surface';
 
 type Step = 'prepare' | 'start' | 'stop';
 

@@ -18,25 +18,7 @@ import type {
   RecordingStatus,
 } from './recorder.types';
 
-export {
-  AFTER_RECORDING_AUDIO_MODE,
-  appendFilePart,
-  RECORDING_AUDIO_MODE,
-  RECORDING_FILE_TYPE,
-  RECORDING_SETTINGS,
-  recordingFileName,
-  recordingFileUri,
-} from './recorder.shared';
-export type {
-  AudioModeSettings,
-  MicrophonePermission,
-  MicrophonePermissionStatus,
-  Recorder,
-  Recording,
-  RecordingFilePart,
-  RecordingSettings,
-  RecordingStatus,
-} from './recorder.types';
+export * from './recorder.surface';
 
 const toPermission = (response: PermissionResponse): MicrophonePermission => ({
   status: response.status as MicrophonePermissionStatus,

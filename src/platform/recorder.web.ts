@@ -9,25 +9,7 @@ import type {
   RecordingStatus,
 } from './recorder.types';
 
-export {
-  AFTER_RECORDING_AUDIO_MODE,
-  appendFilePart,
-  RECORDING_AUDIO_MODE,
-  RECORDING_FILE_TYPE,
-  RECORDING_SETTINGS,
-  recordingFileName,
-  recordingFileUri,
-} from './recorder.shared';
-export type {
-  AudioModeSettings,
-  MicrophonePermission,
-  MicrophonePermissionStatus,
-  Recorder,
-  Recording,
-  RecordingFilePart,
-  RecordingSettings,
-  RecordingStatus,
-} from './recorder.types';
+export * from './recorder.surface';
 
 // Finished recordings by their blob address, so the upload can turn an address into a File.
 // Only the last few are kept: each holds its audio in memory until its address is revoked.

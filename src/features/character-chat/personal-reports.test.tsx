@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { client } from '@/api/common/client';
 import { type Account, type ChatSessionResults, useAccount } from '@/core/account';
+import { blur, focus, resetFocus } from '@/test/focus-router';
 import { renderWithProviders } from '@/test/render';
 
 import { AiChatStoreProvider } from './ai-chat-context';
@@ -11,45 +12,11 @@ import { createAiChatStore } from './ai-chat-store';
 import { PersonalReportDetails } from './personal-report';
 import { PersonalReports } from './personal-reports';
 
-type Effect = () => void | (() => void);
-type Entry = { effect: Effect; cleanup?: void | (() => void) };
-const mockFocus = { focused: true, entries: new Set<Entry>() };
 const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => {
-  const { useEffect, useRef } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    // As the real one: runs while focused, again when the effect changes, cleans up on blur.
-    useFocusEffect: (effect: Effect) => {
-      const entry = useRef<Entry>({ effect }).current;
-      useEffect(() => {
-        entry.effect = effect;
-        mockFocus.entries.add(entry);
-        if (mockFocus.focused) entry.cleanup = effect();
-        return () => {
-          if (typeof entry.cleanup === 'function') entry.cleanup();
-          entry.cleanup = undefined;
-          mockFocus.entries.delete(entry);
-        };
-      }, [effect, entry]);
-    },
-  };
-});
+jest.mock('expo-router', () =>
+  jest.requireActual<typeof import('@/test/focus-router')>('@/test/focus-router').focusRouterModule(() => mockRouter),
+);
 jest.mock('@/core/analytics', () => ({ analytics: { track: jest.fn() } }));
-
-const blur = () =>
-  act(() => {
-    mockFocus.focused = false;
-    for (const entry of mockFocus.entries) {
-      if (typeof entry.cleanup === 'function') entry.cleanup();
-      entry.cleanup = undefined;
-    }
-  });
-const focus = () =>
-  act(() => {
-    mockFocus.focused = true;
-    for (const entry of mockFocus.entries) entry.cleanup = entry.effect();
-  });
 
 type Reply = { status: number; data: unknown };
 let replies: Record<string, () => Reply>;
@@ -81,7 +48,7 @@ const lists = () => sent.filter((key) => key === 'GET personal-report/mine').len
 beforeEach(() => {
   jest.clearAllMocks();
   sent.length = 0;
-  mockFocus.focused = true;
+  resetFocus();
   client.defaults.adapter = adapter;
   replies = {
     'GET personal-report/mine': () => ({ status: 200, data: [{ _id: 'r1' }, { _id: 'r2' }] }),

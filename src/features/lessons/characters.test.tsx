@@ -12,50 +12,17 @@ import { runSignOutResets } from '@/lib/sign-out-reset';
 import { asyncStore } from '@/platform/async-store';
 import { speechRecognition } from '@/platform/speech-recognition.fake';
 import { getCharacterImages } from '@/ui/character-images';
+import { blur, focus, resetFocus } from '@/test/focus-router';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { Characters } from './characters';
 import { NEW_GAME_POPUP_SHOWN_KEY } from './new-game-announcement';
 import type { LessonSection } from './types';
 
-type Effect = () => void | (() => void);
-type Entry = { effect: Effect; cleanup?: void | (() => void) };
-const mockFocus = { focused: true, entries: new Set<Entry>() };
 const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => {
-  const { useEffect, useRef } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    // As the real one: runs while the screen is focused, again when the effect changes, cleans up on blur.
-    useFocusEffect: (effect: Effect) => {
-      const entry = useRef<Entry>({ effect }).current;
-      useEffect(() => {
-        entry.effect = effect;
-        mockFocus.entries.add(entry);
-        if (mockFocus.focused) entry.cleanup = effect();
-        return () => {
-          if (typeof entry.cleanup === 'function') entry.cleanup();
-          entry.cleanup = undefined;
-          mockFocus.entries.delete(entry);
-        };
-      }, [effect, entry]);
-    },
-  };
-});
-
-const blur = () =>
-  act(() => {
-    mockFocus.focused = false;
-    for (const entry of mockFocus.entries) {
-      if (typeof entry.cleanup === 'function') entry.cleanup();
-      entry.cleanup = undefined;
-    }
-  });
-const focus = () =>
-  act(() => {
-    mockFocus.focused = true;
-    for (const entry of mockFocus.entries) entry.cleanup = entry.effect();
-  });
+jest.mock('expo-router', () =>
+  jest.requireActual<typeof import('@/test/focus-router')>('@/test/focus-router').focusRouterModule(() => mockRouter),
+);
 
 const lesson = (idForType: string, title: string, isUnlocked: boolean, unlockCost?: number) => ({
   idForType,
@@ -120,7 +87,7 @@ const UNLOCK = 'POST achievements/unlock-lesson/ashley';
 beforeEach(async () => {
   runSignOutResets();
   mockRouter.push.mockReset();
-  mockFocus.focused = true;
+  resetFocus();
   speechRecognition.reset();
   sent = [];
   replies = {

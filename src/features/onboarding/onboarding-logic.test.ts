@@ -2,7 +2,12 @@ import { decideMicrophoneFace, MICROPHONE_FACES } from './microphone-faces';
 import { cleanName } from './name-field';
 import { defaultNativeLanguage, offeredNativeLanguages } from './native-language-default';
 import { drawPlanStages, nextPercentage, randomizeStep, stageStartTimes } from './plan-stages';
-import { DEFAULT_SLOT_INDEX, preselectedSlotIndex, REMINDER_SLOTS, slotLabel } from './reminder-slots';
+import {
+  DEFAULT_SLOT_INDEX,
+  preselectedSlotIndex,
+  REMINDER_SLOTS,
+  slotLabel,
+} from '@/core/notifications/reminder-slots';
 
 describe('the name field', () => {
   it.each([

@@ -1,6 +1,5 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showServerError } from '@/core/show-server-error';
@@ -8,43 +7,11 @@ import { translate } from '@/core/i18n';
 import { Button } from '@/ui/button';
 import colors from '@/ui/colors';
 import { LoadingBrevilo } from '@/ui/loading-brevilo';
-import { ScoreWrapper } from '@/ui/score-wrapper';
-import { Text } from '@/ui/text';
+import { ListPageHeader } from '@/ui/list-page-header';
 
 import { useGetStories } from './api';
 import { groupStories } from './grouping';
-import { BackChevron, StoryIcon } from './story-icons';
 import { StoryList } from './story-list';
-
-export function ShortStoriesHeader() {
-  const router = useRouter();
-  return (
-    <View className="flex-row items-center gap-3 px-4 pb-2 pt-3">
-      <TouchableOpacity
-        onPress={() => router.canGoBack() && router.back()}
-        className="h-10 w-10 items-center justify-center"
-        accessibilityRole="button"
-        testID="short-stories-header-back"
-      >
-        <BackChevron />
-      </TouchableOpacity>
-      <Text
-        tx="shortStories.pageTitle"
-        className="flex-1 font-mavenBold text-2xl text-white"
-        testID="short-stories-title"
-      />
-      <ScoreWrapper size={22} />
-      <TouchableOpacity
-        onPress={() => router.push('/my-vocabulary')}
-        className="h-11 w-11 items-center justify-center rounded-full bg-breviloLightBlue"
-        accessibilityRole="button"
-        testID="short-stories-header-bookmark"
-      >
-        <StoryIcon name="bookmark" size={20} color={colors.breviloLightYellow} />
-      </TouchableOpacity>
-    </View>
-  );
-}
 
 /** The stories by level, with unlocks; the screen of the stories tab and of "/short-stories". */
 export function ShortStories() {
@@ -59,7 +26,7 @@ export function ShortStories() {
 
   return (
     <SafeAreaView edges={['top']} className="flex-1 bg-breviloDarkBlue" testID="short-stories">
-      <ShortStoriesHeader />
+      <ListPageHeader titleTx="shortStories.pageTitle" testID="short-stories" />
       <View className="flex-row px-4 pb-2">
         <Button
           variant="outlineWhite"

@@ -15,7 +15,7 @@ import { Text } from '@/ui/text';
 import { useGetStory, useUpdateStoryCompletion } from './api';
 import { buildCompletion } from './completion';
 import { goBack } from './navigation';
-import { BackChevron } from './story-icons';
+import { BackChevron } from '@/ui/icons/reading-icons';
 import { levelText } from './story-list';
 import { StoryReading } from './story-reading';
 import { StoryResult } from './story-result';

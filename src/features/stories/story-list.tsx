@@ -17,7 +17,7 @@ import { useGetStories, useUnlockStory } from './api';
 import { hasStatistics, shown } from './grouping';
 import { applyLevelInfo } from './level-info';
 import { playUnlockSound } from './play-unlock-sound';
-import { StoryIcon } from './story-icons';
+import { StoryIcon } from '@/ui/icons/reading-icons';
 import type { Story, StoryGroup, StoryLevel } from './types';
 
 const HEADINGS: Record<StoryLevel, TextKey> = {

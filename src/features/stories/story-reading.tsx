@@ -23,7 +23,7 @@ import { ActionButtons } from './action-buttons';
 import { LoadingModal } from './loading-modal';
 import { goBack } from './navigation';
 import { calculateReadingResults, readingDuration } from './reading-results';
-import { BackChevron } from './story-icons';
+import { BackChevron } from '@/ui/icons/reading-icons';
 import { TextHighlighter, type TextHighlighterHandle } from './text-highlighter';
 import type { StoryDetail, StoryResult } from './types';
 import { useStoryListening } from './use-story-listening';

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,8 +12,8 @@ import { Button } from '@/ui/button';
 import { colors } from '@/ui/colors-typed';
 import { Text } from '@/ui/text';
 
-import { goBack } from './navigation';
-import { BackChevron, VocabularyIcon } from './vocabulary-icons';
+import { VocabularyIcon } from './vocabulary-icons';
+import { VocabularyPageHeader } from './vocabulary-page-header';
 
 export function EmptyVocabulary() {
   return (
@@ -67,7 +67,6 @@ export function VocabularyWordBox({
 
 /** The words the learner saved in the story game, each to be deleted after a confirmation. */
 export function MyVocabulary() {
-  const router = useRouter();
   const { data: list, error, errorUpdatedAt, refetch } = useGetMineGameSavedWords();
   const { mutateAsync: removeWord } = useRemoveGameSavedWord();
   const [busy, setBusy] = useState(false);
@@ -99,18 +98,7 @@ export function MyVocabulary() {
 
   return (
     <SafeAreaView className="flex-1 bg-breviloDarkBlue" testID="my-vocabulary">
-      <View className="flex-row items-center gap-2 px-4 pb-2 pt-2">
-        <TouchableOpacity
-          onPress={() => goBack(router)}
-          className="h-11 w-11 items-center justify-center"
-          accessibilityRole="button"
-          accessibilityLabel={translate('general.close')}
-          testID="my-vocabulary-back"
-        >
-          <BackChevron size={28} />
-        </TouchableOpacity>
-        <Text tx="myVocabulary.pageTitle" className="font-mavenBold text-2xl text-white" />
-      </View>
+      <VocabularyPageHeader titleTx="myVocabulary.pageTitle" backTestID="my-vocabulary-back" />
       <ScrollView contentContainerClassName="gap-3 px-4 pb-8 pt-2">
         {list && list.length === 0 ? <EmptyVocabulary /> : null}
         {list?.map((entry) => (

@@ -1,6 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useRouter } from 'expo-router';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/core/i18n';
@@ -9,10 +8,9 @@ import { colors } from '@/ui/colors-typed';
 import { Text } from '@/ui/text';
 
 import type { UniqueWordMeaning } from './api/use-get-mine-unique-words-with-meanings';
-import { goBack } from './navigation';
 import { PlayButton } from './play-button';
 import { useUniqueWordsPages } from './use-unique-words-pages';
-import { BackChevron } from './vocabulary-icons';
+import { VocabularyPageHeader } from './vocabulary-page-header';
 
 export function WordBox({ word, meaning, testID }: { word: string; meaning: string; testID?: string }) {
   return (
@@ -32,22 +30,10 @@ export function WordBox({ word, meaning, testID }: { word: string; meaning: stri
 const rowKey = (item: UniqueWordMeaning, index: number) => `${index}-${item.word}`;
 
 export function UniqueWords() {
-  const router = useRouter();
   const { rows, handleLoadMore, firstPageFailed, retryFirstPage } = useUniqueWordsPages();
   return (
     <SafeAreaView className="flex-1 bg-breviloDarkBlue" testID="unique-words">
-      <View className="flex-row items-center gap-2 px-4 pb-2 pt-2">
-        <TouchableOpacity
-          onPress={() => goBack(router)}
-          className="h-11 w-11 items-center justify-center"
-          accessibilityRole="button"
-          accessibilityLabel={translate('general.close')}
-          testID="unique-words-back"
-        >
-          <BackChevron size={28} />
-        </TouchableOpacity>
-        <Text tx="uniqueWords.pageTitle" className="font-mavenBold text-2xl text-white" />
-      </View>
+      <VocabularyPageHeader titleTx="uniqueWords.pageTitle" backTestID="unique-words-back" />
       {firstPageFailed ? (
         <View className="items-center px-8 pt-16">
           <Text tx="general.somethingWentWrong" className="text-center font-mavenBold text-lg text-white" />

@@ -1,18 +1,15 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useAccount } from '@/core/account';
 import { analytics } from '@/core/analytics';
 import { setIsOnBoardCompleteFromLocal } from '@/core/auth';
 import { translate } from '@/core/i18n';
 import { logError } from '@/lib/logger';
 import { NOTIFICATIONS_REFUSED_TEXT, useNotifications } from '@/core/notifications/use-notifications';
-import { Button, Text } from '@/ui';
+import { REMINDER_SLOTS } from '@/core/notifications/reminder-slots';
+import { ReminderTimeView, useReminderSlotIndex } from '@/ui/reminder-time-view';
 
-import { DEFAULT_SLOT_INDEX, preselectedSlotIndex, REMINDER_SLOTS } from '../reminder-slots';
 import { isSignedInNow } from '../use-signed-in';
-import { ReminderWheel } from './reminder-wheel';
 
 export interface ReminderTimeProps {
   onNext: () => void;
@@ -27,17 +24,9 @@ const track = (event: string) => analytics.track(event, { isSignedIn: isSignedIn
 
 /** The questionnaire's reminder page: a half-hour slot and the push token, handed to the host. */
 export function ReminderTime({ onNext, setReminderTime, setExpoPushToken }: ReminderTimeProps) {
-  const [selectedIndex, setSelectedIndex] = useState(DEFAULT_SLOT_INDEX);
+  const [selectedIndex, setSelectedIndex] = useReminderSlotIndex();
   const [loading, setLoading] = useState(false);
   const { registerForPushNotificationsAsync } = useNotifications();
-  const accountReminder = useAccount((state) => state.accountData?.reminderTime);
-
-  // checkReminder: when the page is built and whenever the account's reminder changes.
-  const [checkedReminder, setCheckedReminder] = useState<{ value: unknown } | null>(null);
-  if (!checkedReminder || checkedReminder.value !== accountReminder) {
-    setCheckedReminder({ value: accountReminder });
-    setSelectedIndex((current) => preselectedSlotIndex(accountReminder, current));
-  }
 
   const handleGetNotificationPermission = async () => {
     setLoading(true);
@@ -79,33 +68,14 @@ export function ReminderTime({ onNext, setReminderTime, setExpoPushToken }: Remi
   };
 
   return (
-    <View className="flex-1 justify-between px-6 pb-4 pt-8">
-      <View>
-        <Text className="text-center font-mavenBold text-3xl text-white">{`🔔 ${translate('profile.whenIsBestTime')}`}</Text>
-        <Text className="mt-3 text-center font-mavenMedium text-lg text-white/90">
-          {translate('profile.setPractice')}
-        </Text>
-      </View>
-      <ReminderWheel selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
-      <View>
-        <Button
-          testID="reminder-time-set"
-          variant="white"
-          size="lg"
-          label={translate('profile.setReminder')}
-          loading={loading}
-          disabled={loading}
-          onPress={() => void handleGetNotificationPermission()}
-        />
-        <Button
-          testID="reminder-time-later"
-          variant="transparent"
-          size="lg"
-          label={translate('profile.maybeLater')}
-          disabled={loading}
-          onPress={handleSkipGetNotificationPermissions}
-        />
-      </View>
-    </View>
+    <ReminderTimeView
+      className="flex-1 justify-between px-6 pb-4 pt-8"
+      buttonsTestID="reminder-time"
+      selectedIndex={selectedIndex}
+      onSelect={setSelectedIndex}
+      loading={loading}
+      onSet={() => void handleGetNotificationPermission()}
+      onLater={handleSkipGetNotificationPermissions}
+    />
   );
 }

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
 import { isRTL } from '@/core/i18n';
-import { Path, Rect, Svg } from '@/ui/svg';
+
+import { Path, Rect, Svg } from '../svg';
 
 export type StoryIconName = 'back' | 'bookmark' | 'lock' | 'check';
 
-/** The stories' own glyphs on a 24-point square, in one colour. */
+/** The reading pages' own glyphs (stories, quizzes) on a 24-point square, in one colour. */
 export function StoryIcon({
   name,
   size = 24,
