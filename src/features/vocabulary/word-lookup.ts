@@ -47,7 +47,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   ru: null,
   tl: null,
   tr: () => import('@/data/words/tr').then((m) => m.trWordList),
-  ur: null,
+  ur: () => import('@/data/words/ur').then((m) => m.urWordList),
   vi: null,
   zh: null,
 };
