@@ -58,7 +58,6 @@ describe('the Tagalog rules', () => {
     expect(text('anybody')).toBe(text('anyone'));
     expect(text('aide')).toBe(text('assistant'));
     expect(text('auto')).toContain('four-wheeled');
-    // eslint-disable-next-line no-control-regex
     expect(tlWordList.every((e) => /^[\x20-\x7E]+$/.test(e.translation))).toBe(true);
   });
 });
