@@ -39,7 +39,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   gr: () => import('@/data/words/gr').then((m) => m.grWordList),
   hi: null,
   it: () => import('@/data/words/it').then((m) => m.itWordList),
-  ja: null,
+  ja: () => import('@/data/words/ja').then((m) => m.jaWordList),
   ko: null,
   po: () => import('@/data/words/po').then((m) => m.poWordList),
   pt: () => import('@/data/words/pt').then((m) => m.ptWordList),
