@@ -40,7 +40,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   hi: null,
   it: () => import('@/data/words/it').then((m) => m.itWordList),
   ja: () => import('@/data/words/ja').then((m) => m.jaWordList),
-  ko: null,
+  ko: () => import('@/data/words/ko').then((m) => m.koWordList),
   po: () => import('@/data/words/po').then((m) => m.poWordList),
   pt: () => import('@/data/words/pt').then((m) => m.ptWordList),
   ro: () => import('@/data/words/ro').then((m) => m.roWordList),
