@@ -51,7 +51,7 @@ export const koWordList: readonly WordTranslationEntry[] = [
   { word: 'adult', translation: '다 자란 사람이나 동물.' },
   { word: 'advance', translation: '앞으로 나아갑니다; 진전을 이룹니다.' },
   { word: 'advantage', translation: '사람이 다른 사람들보다 더 성공하도록 돕는 것.' },
-  { word: 'adventure', translation: '때로는 위험이 따르는 신나고 특별한 경험.' },
+  { word: 'adventure', translation: '때로는 위험이 따르는 신나고 색다른 경험.' },
   { word: 'advice', translation: '누군가가 무엇을 해야 하는지에 대한 의견.' },
   { word: 'advise', translation: '누군가에게 무엇을 해야 하는지 말해 주다.' },
   { word: 'affair', translation: '사건이나 상황; 비밀스러운 연애 관계.' },
