@@ -37,7 +37,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   es: () => import('@/data/words/es').then((m) => m.esWordList),
   fr: () => import('@/data/words/fr').then((m) => m.frWordList),
   gr: () => import('@/data/words/gr').then((m) => m.grWordList),
-  hi: null,
+  hi: () => import('@/data/words/hi').then((m) => m.hiWordList),
   it: () => import('@/data/words/it').then((m) => m.itWordList),
   ja: () => import('@/data/words/ja').then((m) => m.jaWordList),
   ko: () => import('@/data/words/ko').then((m) => m.koWordList),
