@@ -1026,7 +1026,7 @@ export const hiWordList: readonly WordTranslationEntry[] = [
   { word: 'fighter', translation: 'वह व्यक्ति जो लड़ता है, खासकर खेल के रूप में।' },
   { word: 'figure', translation: 'कोई संख्या, खासकर आधिकारिक जानकारी में; किसी व्यक्ति के शरीर का आकार।' },
   { word: 'file', translation: 'कागज़ रखने के लिए कोई डिब्बा या फ़ोल्डर; कंप्यूटर पर जमा जानकारी का संग्रह।' },
-  { word: 'fill', translation: 'किसी चीज़ को भर देना।' },
+  { word: 'fill', translation: 'किसी चीज़ को भरा हुआ बनाना।' },
   { word: 'film', translation: 'चलती तस्वीरों में कही गई कहानी, जो सिनेमाघर में या टेलीविज़न पर दिखाई जाती है।' },
   { word: 'filthy', translation: 'बहुत गंदा।' },
   { word: 'final', translation: 'अंत में आने वाला; आखिरी.' },
