@@ -49,7 +49,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   tr: () => import('@/data/words/tr').then((m) => m.trWordList),
   ur: null,
   vi: null,
-  zh: null,
+  zh: () => import('@/data/words/zh').then((m) => m.zhWordList),
 };
 
 const loadEnglish = () => import('@/data/words/en').then((m) => m.englishWordList);
