@@ -48,7 +48,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   tl: null,
   tr: () => import('@/data/words/tr').then((m) => m.trWordList),
   ur: null,
-  vi: null,
+  vi: () => import('@/data/words/vi').then((m) => m.viWordList),
   zh: () => import('@/data/words/zh').then((m) => m.zhWordList),
 };
 
