@@ -2900,7 +2900,7 @@ export const hiWordList: readonly WordTranslationEntry[] = [
   { word: 'weekend', translation: 'शनिवार और रविवार के दिन, जब बहुत से लोग काम नहीं करते।' },
   { word: 'weight', translation: 'कोई व्यक्ति या चीज़ कितनी भारी है.' },
   { word: 'weird', translation: 'बहुत अजीब और असामान्य।' },
-  { word: 'welcome', translation: 'किसी के आने पर उसका दोस्ताना ढंग से स्वागत करना।' },
+  { word: 'welcome', translation: 'किसी के आने पर उसका दोस्ताना ढंग से अभिवादन करना।' },
   { word: 'well', translation: 'अच्छे ढंग से; ऊँचे स्तर तक।' },
   { word: 'western', translation: 'किसी जगह के पश्चिम में या पश्चिम से; यूरोप और उत्तरी अमेरिका के देशों से संबंधित।' },
   { word: 'wet', translation: 'पानी या किसी दूसरे तरल से ढका या भरा हुआ।' },
