@@ -289,7 +289,7 @@ export const jaWordList: readonly WordTranslationEntry[] = [
   { word: 'birthday', translation: '毎年、人が生まれたのと同じ日。' },
   { word: 'bishop', translation: 'ある地域の教会を統括する、位の高い聖職者。' },
   { word: 'bit', translation: '小さな一片、または少量。' },
-  { word: 'bite', translation: '歯で何かにかみつくこと。' },
+  { word: 'bite', translation: '歯を立てて何かを切ること。' },
   { word: 'bitter', translation: '強くて不快な味がする。不公平なことに腹を立て、不満に思っている。' },
   { word: 'black', translation: '夜空のように、最も暗い色をした。' },
   { word: 'blade', translation: 'ナイフや道具の、物を切る平らで鋭い部分。' },
