@@ -1244,7 +1244,7 @@ export const viWordList: readonly WordTranslationEntry[] = [
   { word: 'harmless', translation: 'không thể hoặc khó có thể gây ra tổn hại hay đau đớn.' },
   { word: 'hat', translation: 'vật che phủ được đội trên đầu.' },
   { word: 'hatch', translation: 'nở ra từ quả trứng; để bày ra một kế hoạch bí mật.' },
-  { word: 'hate', translation: 'rất ghét ai đó hoặc cái gì đó.' },
+  { word: 'hate', translation: 'cực kỳ không thích ai đó hoặc cái gì đó.' },
   { word: 'have', translation: 'sở hữu hoặc cầm giữ một thứ gì đó; để trải qua hoặc tham gia vào một việc gì đó.' },
   { word: 'hawk', translation: 'loài chim lớn săn các con vật nhỏ và có thị lực rất tốt.' },
   { word: 'he', translation: 'dùng để chỉ người đàn ông, cậu bé hoặc con vật đực đã được nhắc đến.' },
