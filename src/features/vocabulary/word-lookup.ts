@@ -47,7 +47,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   ru: () => import('@/data/words/ru').then((m) => m.ruWordList),
   tl: null,
   tr: () => import('@/data/words/tr').then((m) => m.trWordList),
-  ur: null,
+  ur: () => import('@/data/words/ur').then((m) => m.urWordList),
   vi: () => import('@/data/words/vi').then((m) => m.viWordList),
   zh: () => import('@/data/words/zh').then((m) => m.zhWordList),
 };
