@@ -45,7 +45,7 @@ const translationLoaders: Record<WordListCode, (() => Promise<TranslationList>) 
   pt: () => import('@/data/words/pt').then((m) => m.ptWordList),
   ro: () => import('@/data/words/ro').then((m) => m.roWordList),
   ru: () => import('@/data/words/ru').then((m) => m.ruWordList),
-  tl: null,
+  tl: () => import('@/data/words/tl').then((m) => m.tlWordList),
   tr: () => import('@/data/words/tr').then((m) => m.trWordList),
   ur: () => import('@/data/words/ur').then((m) => m.urWordList),
   vi: () => import('@/data/words/vi').then((m) => m.viWordList),
