@@ -37,7 +37,7 @@ export const tlWordList: readonly WordTranslationEntry[] = [
   { word: 'actual', translation: 'totoo at hindi inimbento o hinulaan lamang.' },
   { word: 'actually', translation: 'sa katunayan; talaga, kahit na tila nakagugulat.' },
   { word: 'ad', translation: 'isang patalastas; isang paunawa, larawan o maikling pelikula na sumusubok i-sell ang isang bagay.' },
-  { word: 'adapt', translation: 'upang magbago upang umangkop sa bagong sitwasyon; iangkop ang isang bagay sa bagong gamit.' },
+  { word: 'adapt', translation: 'upang magbago para umangkop sa bagong sitwasyon; iangkop ang isang bagay sa bagong gamit.' },
   { word: 'add', translation: 'upang ilagay ang isang bagay kasama ng iba pang bagay; upang pagsamahin ang mga numero upang makuha ang kabuuan.' },
   { word: 'address', translation: 'ang numero ng isang gusali at ang pangalan ng kalye at bayan kung saan nakatira ang isang tao.' },
   { word: 'adjust', translation: 'upang baguhin nang kaunti ang isang bagay, upang mas gumana o mas magkasya ito.' },

@@ -358,7 +358,7 @@ export const zhWordList: readonly WordTranslationEntry[] = [
   { word: 'bump', translation: '意外地撞到某物。' },
   { word: 'bunch', translation: '聚在一起或长在一起的一组同类东西。' },
   { word: 'bought', translation: '付钱得到了某物。' },
-  { word: 'burden', translation: '沉重的负担；一个人必须应付的难事。' },
+  { word: 'burden', translation: '沉重的担子；一个人必须应付的难事。' },
   { word: 'bureau', translation: '从事某类特定工作的办公室或机构。' },
   { word: 'burn', translation: '产生火焰和热;用火或热损坏或伤害某物。' },
   { word: 'bury', translation: '把尸体或物品放进地里并盖上。' },
