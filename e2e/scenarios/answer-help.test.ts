@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type App, type LoggedRequest, type Stack, startStack } from '../harness';
+import { idle, typeAnswer, waitForState } from '../scene-state';
 
 const SCENE = '/game-level-scene?bundleId=bundle-first-day&groupIndex=0&indexNumber=0';
 const TASKS_SCENE = '/game-level-scene?bundleId=bundle-tasks&groupIndex=0&indexNumber=0';
@@ -25,24 +26,6 @@ async function openScene(learner = 'game', address = SCENE): Promise<App> {
   await app.seed({ token: await stack.server.token(learner), asyncStore: { freeFormTutorialShown: 'true' } });
   await app.open(address);
   return app;
-}
-
-async function waitForState(app: App, predicate: string, timeout = 15000) {
-  await app.page.waitForFunction(
-    `(() => { const s = window.__fakes?.levelScene?.state; return !!s && (${predicate}); })()`,
-    undefined,
-    { timeout, polling: 50 },
-  );
-}
-
-const idle = (app: App) => waitForState(app, '!!s.sessionId && !s.isAiThinking && !s.isSoundPlaying');
-
-async function typeAnswer(app: App, text: string) {
-  await idle(app);
-  await byTestId(app, 'keyboard-button').click();
-  await byTestId(app, 'create-message-input').fill(text);
-  await byTestId(app, 'create-message-send').click();
-  await waitForState(app, `s.userCurrentAnswer === ${JSON.stringify(text)} && !s.isAiThinking`);
 }
 
 /** Opens the meaning tooltip of the greeting's word "meet" once its meanings are there. */

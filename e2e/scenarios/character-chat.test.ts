@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type App, type LoggedRequest, type Stack, startStack } from '../harness';
+import { idleWith, waitForChat } from '../scene-state';
 
 const CHAT = '/ai-chat?aiChatId=aiChat0&characterId=ashley';
 const GREETING = 'Hello! Nice to meet you.';
@@ -36,19 +37,6 @@ async function openChat(learner = 'lessons', address = CHAT): Promise<App> {
   await app.open(address);
   return app;
 }
-
-/** Waits until the open chat's context satisfies `predicate` (over `s`). */
-async function waitForChat(app: App, predicate: string, timeout = 10000) {
-  await app.page.waitForFunction(
-    `(() => { const s = window.__fakes?.aiChat?.state; return !!s && (${predicate}); })()`,
-    undefined,
-    { timeout, polling: 50 },
-  );
-}
-
-/** The line is on screen, its voice has ended and the chat waits for the learner. */
-const idleWith = (app: App, line: string) =>
-  waitForChat(app, `s.aiChatData?.message === ${JSON.stringify(line)} && !s.isSoundPlaying && !s.isAiThinking`);
 
 // The talk buttons act on touch down; a browser reports the press once the pointer has been down a moment.
 const press = (app: App, id = 'talk-button') => byTestId(app, id).click({ delay: 80 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type App, type LoggedRequest, type Stack, startStack } from '../harness';
+import { idleWith, waitForChat } from '../scene-state';
 
 const CHAT = '/ai-chat?aiChatId=aiChat0&characterId=ashley';
 const GREETING = 'Hello! Nice to meet you.';
@@ -37,17 +38,6 @@ async function openChat(): Promise<App> {
   await app.open(CHAT);
   return app;
 }
-
-async function waitForChat(app: App, predicate: string, timeout = 10000) {
-  await app.page.waitForFunction(
-    `(() => { const s = window.__fakes?.aiChat?.state; return !!s && (${predicate}); })()`,
-    undefined,
-    { timeout, polling: 50 },
-  );
-}
-
-const idleWith = (app: App, line: string) =>
-  waitForChat(app, `s.aiChatData?.message === ${JSON.stringify(line)} && !s.isSoundPlaying && !s.isAiThinking`);
 
 const press = (app: App, id = 'talk-button') => byTestId(app, id).click({ delay: 80 });
 const speech = (app: App, script: string) => app.page.evaluate(`window.__fakes.speech.${script}`);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type App, type LoggedRequest, type Stack, startStack } from '../harness';
+import { waitForChat } from '../scene-state';
 
 const CHAT = '/ai-chat?aiChatId=aiChat0&characterId=ashley';
 
@@ -34,14 +35,6 @@ async function openApp(learner: string, address: string): Promise<App> {
   await app.seed({ token: await stack.server.token(learner) });
   await app.open(address);
   return app;
-}
-
-async function waitForChat(app: App, predicate: string, timeout = 15000) {
-  await app.page.waitForFunction(
-    `(() => { const s = window.__fakes?.aiChat?.state; return !!s && (${predicate}); })()`,
-    undefined,
-    { timeout, polling: 50 },
-  );
 }
 
 const press = (app: App, id = 'talk-button') => byTestId(app, id).click({ delay: 80 });

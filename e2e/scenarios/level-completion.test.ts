@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type App, type LoggedRequest, type Stack, startStack } from '../harness';
+import { idle, typeAnswer, waitForState } from '../scene-state';
 
 const scene = (bundleId: string) => `/game-level-scene?bundleId=${bundleId}&groupIndex=0&indexNumber=0`;
 const LIMIT_TEXT = 'You have reached the maximum number of dialogues. Please try again later.';
@@ -28,25 +29,6 @@ async function openScene(learner: string, bundleId: string): Promise<App> {
   await app.seed({ token: await stack.server.token(learner), asyncStore: { freeFormTutorialShown: 'true' } });
   await app.open(scene(bundleId));
   return app;
-}
-
-async function waitForState(app: App, predicate: string, timeout = 15000) {
-  await app.page.waitForFunction(
-    `(() => { const s = window.__fakes?.levelScene?.state; return !!s && (${predicate}); })()`,
-    undefined,
-    { timeout, polling: 50 },
-  );
-}
-
-/** The level has started and the scene waits for the learner. */
-const idle = (app: App) => waitForState(app, '!!s.sessionId && !s.isAiThinking && !s.isSoundPlaying');
-
-async function typeAnswer(app: App, text: string) {
-  await idle(app);
-  await byTestId(app, 'keyboard-button').click();
-  await byTestId(app, 'create-message-input').fill(text);
-  await byTestId(app, 'create-message-send').click();
-  await waitForState(app, `s.userCurrentAnswer === ${JSON.stringify(text)} && !s.isAiThinking`);
 }
 
 /** The one-level conversation group, played to its result screen by one answer. */

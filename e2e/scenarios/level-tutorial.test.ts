@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type App, type LoggedRequest, type Stack, startStack } from '../harness';
+import { idle, typeAnswer, waitForState } from '../scene-state';
 
 const TUTORIAL = '677e30782946a002bdc191c9';
 const scene = (bundleId: string, groupIndex: number, indexNumber: number) =>
@@ -22,16 +23,6 @@ async function openScene(learner: string, address: string): Promise<App> {
   await app.open(address);
   return app;
 }
-
-async function waitForState(app: App, predicate: string, timeout = 15000) {
-  await app.page.waitForFunction(
-    `(() => { const s = window.__fakes?.levelScene?.state; return !!s && (${predicate}); })()`,
-    undefined,
-    { timeout, polling: 50 },
-  );
-}
-
-const idle = (app: App) => waitForState(app, '!!s.sessionId && !s.isAiThinking && !s.isSoundPlaying');
 
 /** Waits for a tutorial tooltip and gives back its text. */
 async function tip(app: App, id: string, timeout = 15000): Promise<string> {
@@ -56,14 +47,6 @@ async function speak(app: App, text: string) {
   await app.page.evaluate((t) => (window as any).__fakes.speech.result(t, { isFinal: true }), text);
   await press(app, 'record-button');
   await app.page.evaluate(() => (window as any).__fakes.speech.end());
-}
-
-async function typeAnswer(app: App, text: string) {
-  await idle(app);
-  await byTestId(app, 'keyboard-button').click();
-  await byTestId(app, 'create-message-input').fill(text);
-  await byTestId(app, 'create-message-send').click();
-  await waitForState(app, `s.userCurrentAnswer === ${JSON.stringify(text)} && !s.isAiThinking`);
 }
 
 const tutorialPatches = (log: LoggedRequest[]) =>
