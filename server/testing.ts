@@ -2,6 +2,7 @@ import axios from 'axios';
 import { connect } from 'node:net';
 
 import { type RunningServer, type ServerOptions, startServer } from './app';
+import { state } from './state';
 
 /**
  * Runs the server for a jest file; `http` sends a raw request to it and never throws on a status.
@@ -22,6 +23,25 @@ export function withTestServer(options: ServerOptions = {}) {
       return server.url;
     },
   };
+}
+
+/**
+ * A test server with fresh state before each test and `call`, which speaks to `/api/v1` as `learner`
+ * (`auth` false: without a token). `signIn` speaks as another learner until the next test.
+ */
+export function withLearnerApi(learner: string) {
+  const { http } = withTestServer();
+  let token = '';
+  beforeEach(() => {
+    state.reset();
+    token = state.issueToken(learner);
+  });
+  const call = (method: string, path: string, body?: unknown, auth = true) =>
+    http(method, `/api/v1/${path}`, body, auth ? { Authorization: `Bearer ${token}` } : {});
+  const signIn = (other: string) => {
+    token = state.issueToken(other);
+  };
+  return { http, call, signIn };
 }
 
 export interface RawReply {

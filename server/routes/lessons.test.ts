@@ -2,17 +2,9 @@
  * @jest-environment node
  */
 import { state } from '../state';
-import { withTestServer } from '../testing';
+import { withLearnerApi } from '../testing';
 
-const { http } = withTestServer();
-let token: string;
-beforeEach(() => {
-  state.reset();
-  token = state.issueToken('lessons');
-});
-
-const call = (method: string, path: string, body?: unknown, auth = true) =>
-  http(method, `/api/v1/${path}`, body, auth ? { Authorization: `Bearer ${token}` } : {});
+const { call, signIn } = withLearnerApi('lessons');
 
 type Lesson = { idForType: string; isUnlocked: boolean; unlockCost?: number };
 type Section = { _id: string; character: string; lessons: Lesson[] };
@@ -49,7 +41,7 @@ describe('lessons routes', () => {
     expect((await call('GET', 'ai-chat-messages/section-jake/latest-conversations')).data).toEqual([]);
     expect((await call('GET', 'ai-chat-messages/nope/latest-conversations')).status).toBe(404);
 
-    token = state.issueToken('game');
+    signIn('game');
     expect((await call('GET', 'ai-chat-messages/section-ashley/latest-conversations')).data).toEqual([]);
   });
 
@@ -63,7 +55,7 @@ describe('lessons routes', () => {
     expect([again.status, again.data.message]).toEqual([400, 'Lesson already unlocked']);
     expect(state.learners.get('lessons')!.account.spent).toBe(95);
 
-    token = state.issueToken('game');
+    signIn('game');
     expect((await ashleyLesson('ashley-lesson-4'))!.isUnlocked).toBe(false);
   });
 

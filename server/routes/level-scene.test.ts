@@ -2,18 +2,9 @@
  * @jest-environment node
  */
 import { replyAudioBase64 } from '../audio';
-import { state } from '../state';
-import { withTestServer } from '../testing';
+import { withLearnerApi } from '../testing';
 
-const { http } = withTestServer();
-let token: string;
-beforeEach(() => {
-  state.reset();
-  token = state.issueToken('game');
-});
-
-const call = (method: string, path: string, body?: unknown, auth = true) =>
-  http(method, `/api/v1/${path}`, body, auth ? { Authorization: `Bearer ${token}` } : {});
+const { call, http } = withLearnerApi('game');
 
 const answer = (message: string) =>
   call('POST', 'game-level-scene/response-from-user', {

@@ -2,17 +2,9 @@
  * @jest-environment node
  */
 import { state } from '../state';
-import { withTestServer } from '../testing';
+import { withLearnerApi } from '../testing';
 
-const { http } = withTestServer();
-let token: string;
-beforeEach(() => {
-  state.reset();
-  token = state.issueToken('game');
-});
-
-const call = (method: string, path: string, body?: unknown, auth = true) =>
-  http(method, `/api/v1/${path}`, body, auth ? { Authorization: `Bearer ${token}` } : {});
+const { call, signIn } = withLearnerApi('game');
 
 const isMp3 = (base64: unknown) => typeof base64 === 'string' && Buffer.from(base64, 'base64').length > 1000;
 
@@ -52,7 +44,7 @@ describe('phone call routes', () => {
     expect((await call('GET', 'phone-call/my-contact-list')).data).toEqual([
       { characterId: 'character-jake', slug: 'jake', name: 'Jake' },
     ]);
-    token = state.issueToken('game-tutorials');
+    signIn('game-tutorials');
     expect((await call('GET', 'phone-call/my-contact-list')).data).toEqual([]);
   });
 
@@ -123,13 +115,13 @@ describe('phone call routes', () => {
 
   it('keeps each learner to its own sessions, and asks for a token', async () => {
     await connect();
-    token = state.issueToken('game-9min');
+    signIn('game-9min');
     expect((await say('hi')).status).toBe(400);
     expect((await call('GET', 'phone-call/my-contact-list', undefined, false)).status).toBe(401);
   });
 
   it('records the visited flags on the account', async () => {
-    token = state.issueToken('game-tutorials');
+    signIn('game-tutorials');
     const reply = await call('PATCH', 'tutorial-progress', { isPhonePageVisited: true });
     expect(reply.data).toEqual({ isPhonePageVisited: true, isRelationshipPageVisited: false });
     await call('PATCH', 'tutorial-progress', { isRelationshipPageVisited: true });

@@ -2,17 +2,9 @@
  * @jest-environment node
  */
 import { state } from '../state';
-import { withTestServer } from '../testing';
+import { withLearnerApi } from '../testing';
 
-const { http } = withTestServer();
-let token: string;
-beforeEach(() => {
-  state.reset();
-  token = state.issueToken('lessons');
-});
-
-const call = (method: string, path: string, body?: unknown, auth = true) =>
-  http(method, `/api/v1/${path}`, body, auth ? { Authorization: `Bearer ${token}` } : {});
+const { call, http } = withLearnerApi('lessons');
 
 const answer = (over: Record<string, unknown> = {}) => ({
   question: 'Which word means to cook food in an oven?',

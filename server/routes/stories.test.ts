@@ -1,18 +1,9 @@
 /**
  * @jest-environment node
  */
-import { state } from '../state';
-import { withTestServer } from '../testing';
+import { withLearnerApi } from '../testing';
 
-const { http } = withTestServer();
-let token: string;
-beforeEach(() => {
-  state.reset();
-  token = state.issueToken('lessons');
-});
-
-const call = (method: string, path: string, body?: unknown, auth = true) =>
-  http(method, `/api/v1/${path}`, body, auth ? { Authorization: `Bearer ${token}` } : {});
+const { call } = withLearnerApi('lessons');
 
 const ONCE = 'story-once-upon-a-time';
 
