@@ -1,1 +1,1 @@
-export { AiChat as default } from '@/features/character-chat/ai-chat';
+export { AiChat as default } from '@/features/app-shell/lazy-screens';

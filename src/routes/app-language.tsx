@@ -1,1 +1,1 @@
-export { AppLanguagePage as default } from '@/features/account/app-language-page';
+export { AppLanguagePage as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { ChatResult as default } from '@/features/character-chat/chat-result';
+export { ChatResult as default } from '@/features/app-shell/lazy-screens';

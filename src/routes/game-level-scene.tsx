@@ -1,1 +1,1 @@
-export { GameLevelScene as default } from '@/features/level-scene/game-level-scene';
+export { GameLevelScene as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { GameWordsScene as default } from '@/features/vocabulary/game-words-scene';
+export { GameWordsScene as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { MyVocabulary as default } from '@/features/vocabulary/my-vocabulary';
+export { MyVocabulary as default } from '@/features/app-shell/lazy-screens';

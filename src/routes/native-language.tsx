@@ -1,1 +1,1 @@
-export { NativeLanguagePage as default } from '@/features/account/native-language-page';
+export { NativeLanguagePage as default } from '@/features/app-shell/lazy-screens';

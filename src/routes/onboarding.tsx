@@ -1,1 +1,1 @@
-export { Onboarding as default } from '@/features/onboarding/onboarding';
+export { Onboarding as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { OpeningScene as default } from '@/features/onboarding/opening-scene';
+export { OpeningScene as default } from '@/features/app-shell/lazy-screens';

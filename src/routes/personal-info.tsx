@@ -1,1 +1,1 @@
-export { PersonalInfo as default } from '@/features/account/personal-info';
+export { PersonalInfo as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { PersonalReports as default } from '@/features/character-chat/personal-reports';
+export { PersonalReports as default } from '@/features/app-shell/lazy-screens';

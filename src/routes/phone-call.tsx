@@ -1,1 +1,1 @@
-export { PhoneCallPage as default } from '@/features/phone-call/phone-call-page';
+export { PhoneCallPage as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { QuizDetail as default } from '@/features/quizzes/quiz-detail';
+export { QuizDetail as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { SelectBundleScenarioPage as default } from '@/features/onboarding/select-bundle-scenario-page';
+export { SelectBundleScenarioPage as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { SendFeedback as default } from '@/features/account/send-feedback';
+export { SendFeedback as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { SessionMessagesResultPage as default } from '@/features/level-scene/session-messages-result-page';
+export { SessionMessagesResultPage as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { ShortStories as default } from '@/features/stories/short-stories';
+export { ShortStories as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { ShortStory as default } from '@/features/stories/short-story';
+export { ShortStory as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { UniqueWordsPage as default } from '@/features/vocabulary/unique-words-page';
+export { UniqueWordsPage as default } from '@/features/app-shell/lazy-screens';

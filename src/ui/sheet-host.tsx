@@ -1,4 +1,8 @@
-import type { BottomSheetBackdropProps, BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetFlatListMethods,
+  BottomSheetScrollViewMethods,
+} from '@gorhom/bottom-sheet';
 import { type ComponentProps, forwardRef, useEffect, useSyncExternalStore } from 'react';
 
 import { logError } from '@/lib/logger';
@@ -82,3 +86,17 @@ export const SheetFlatList = forwardRef<BottomSheetFlatListMethods, ComponentPro
     return loaded ? <loaded.BottomSheetFlatList {...props} ref={ref} /> : null;
   },
 ) as unknown as Layer['BottomSheetFlatList'];
+
+export const SheetScrollView = forwardRef<BottomSheetScrollViewMethods, ComponentProps<Layer['BottomSheetScrollView']>>(
+  function SheetScrollView(props, ref) {
+    const loaded = useLayer();
+    return loaded ? <loaded.BottomSheetScrollView {...props} ref={ref} /> : null;
+  },
+);
+
+/** The library's `useBottomSheet`, for what draws inside a sheet (where the layer is loaded, and stays). */
+export function useSheet(): ReturnType<Layer['useBottomSheet']> {
+  const loaded = useLayer();
+  if (!loaded) throw new Error('useSheet is for what draws inside a sheet');
+  return loaded.useBottomSheet();
+}

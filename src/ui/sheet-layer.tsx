@@ -4,6 +4,7 @@ import {
   BottomSheetFlatList,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetScrollView,
   BottomSheetTextInput,
   useBottomSheet,
 } from '@gorhom/bottom-sheet';
@@ -16,7 +17,7 @@ import type { ModalProps, ModalRef, SheetEntry } from './sheet-types';
 import { Path, Svg } from './svg';
 import { Text } from './text';
 
-export { BottomSheetFlatList, BottomSheetTextInput };
+export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetTextInput, useBottomSheet };
 
 const DEFAULT_SNAP_POINTS = ['60%'];
 

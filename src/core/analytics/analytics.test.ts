@@ -38,8 +38,7 @@ it('creates one client once the first screen is drawn, not at load, and sends wh
   } finally {
     jest.useRealTimers();
   }
-  // What waited goes out once the client has initialised.
-  expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'init']);
+  // The library loads, then what waited goes out once the client has initialised.
   await settled(() => mixpanelFake.calls.length >= 4);
   expect(mixpanelFake.calls.map((c) => c.method)).toEqual(['constructor', 'init', 'track', 'identify']);
   // Given no project token, a build that is not for production reports under a placeholder.

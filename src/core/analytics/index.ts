@@ -3,7 +3,7 @@ import { logError } from '@/lib/logger';
 import { onSignOutReset } from '@/lib/sign-out-reset';
 import { exposeFake } from '@/platform/fakes';
 
-import { createAnalyticsClient } from './client';
+import type { createAnalyticsClient } from './client';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -43,13 +43,22 @@ function flush() {
 }
 
 afterFirstScreen(() => {
-  const created = createAnalyticsClient();
   const started = (c: Client | null) => {
     client = c;
     flush();
   };
-  if (!created) started(null);
-  else void created.ready.then(() => started(created.client));
+  // The library loads with the client, so the first screen's code doesn't carry it.
+  import('./client').then(
+    ({ createAnalyticsClient: create }) => {
+      const created = create();
+      if (!created) started(null);
+      else void created.ready.then(() => started(created.client));
+    },
+    (error: unknown) => {
+      logError('analytics', error);
+      started(null);
+    },
+  );
 });
 
 // False once a learner is identified: the identity kept on the device (also from an earlier run) may be theirs.

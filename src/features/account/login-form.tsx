@@ -12,7 +12,8 @@ import { logError } from '@/lib/logger';
 import { settings } from '@/lib/settings';
 import { introImages } from '@/features/onboarding/intro-images';
 import { signIn as platformSignIn } from '@/platform/sign-in';
-import { Button, Text } from '@/ui';
+import { Button } from '@/ui/button';
+import { Text } from '@/ui/text';
 import colors from '@/ui/colors';
 
 import { getAccountWithToken } from './api/get-account-with-token';

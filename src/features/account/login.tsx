@@ -1,16 +1,17 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { analytics } from '@/core/analytics';
 import { useAuth } from '@/core/auth';
 import { IS_FIRST_TIME_KEY } from '@/core/flags/onboarding-flags';
 import { logError } from '@/lib/logger';
-import { FirstTimeOnboarding } from '@/features/onboarding/first-time-onboarding';
-import { OpeningScene } from '@/features/onboarding/opening-scene';
+// The intro and the opening scene load when they show: a returning learner's first screen is the form.
+import { FirstTimeOnboarding, OpeningScene } from '@/features/app-shell/lazy-screens';
 import type { NextRoute } from '@/features/onboarding/use-welcome-questionnaire';
 import { asyncStore } from '@/platform/async-store';
 import colors from '@/ui/colors';
+import { LoadingFullPage } from '@/ui/loading-full-page';
 
 import { LoginForm } from './login-form';
 
@@ -78,7 +79,7 @@ export function Login() {
     );
   return (
     <View className="flex-1" style={{ backgroundColor: colors.breviloMediumBlue }} testID="login-screen">
-      {shown}
+      <Suspense fallback={<LoadingFullPage backgroundColor={colors.breviloMediumBlue} />}>{shown}</Suspense>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Redirect, Tabs } from 'expo-router';
+import { Suspense } from 'react';
 
 import { useStartUpGate } from '@/core/start-up/use-start-up-gate';
 import colors from '@/ui/colors';
@@ -31,6 +32,8 @@ export function TabLayout() {
 function LessonsHomeTabs() {
   return (
     <Tabs
+      // A tab whose code is still loading shows the loading page under the bar.
+      screenLayout={({ children }) => <Suspense fallback={<LoadingFullPage />}>{children}</Suspense>}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -7,12 +7,13 @@ import { Suspense } from 'react';
 import { Platform } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
-import { hydrateAuth } from '@/core/auth';
+import { hydrateAuth, useAuth } from '@/core/auth';
 import { useStartCatalogue } from '@/core/i18n';
 import { loadSelectedTheme } from '@/lib/theme';
 import { splash } from '@/platform/splash';
 import { LoadingFullPage } from '@/ui/loading-full-page';
 
+import { preloadLaterScreens } from './lazy-screens';
 import { Providers } from './providers';
 import { ROOT_STACK_SCREENS } from './root-stack-screens';
 import { ScreenErrorBoundary } from './screen-error-boundary';
@@ -23,6 +24,8 @@ export const unstable_settings = { initialRouteName: '(app)' };
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: true });
 hydrateAuth();
+// A signed-in start opens a later screen at once: its code loads beside the account read, not after it.
+if (useAuth.getState().status === 'signIn') preloadLaterScreens();
 loadSelectedTheme();
 splash.hold();
 splash.setOptions({ duration: 1000, fade: false });

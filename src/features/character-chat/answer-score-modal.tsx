@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -13,6 +12,7 @@ import { SceneIcon } from '@/ui/icons/scene-icons';
 import { Modal, useModal } from '@/ui/modal';
 import { Text } from '@/ui/text';
 import { useCachedSpeech } from '@/ui/use-cached-speech';
+import { SheetScrollView } from '@/ui/sheet-host';
 
 import { AiChatBox } from './ai-chat-box';
 import { AiChatStoreProvider, useAiChatContext, useAiChatStore } from './ai-chat-context';
@@ -124,9 +124,7 @@ function AnswerScoreContent({ held, close }: { held: HeldTranslation | null; clo
       >
         <SceneIcon name="close" size={20} color="#000000" />
       </Pressable>
-      <BottomSheetScrollView
-        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12, paddingBottom: 48, gap: 14 }}
-      >
+      <SheetScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12, paddingBottom: 48, gap: 14 }}>
         {data ? (
           <View className="-mx-4 pt-3" testID="answer-score-line">
             <AiChatBox aiChatData={oldAiChatData} translation={translation} isFromScoreModal />
@@ -158,7 +156,7 @@ function AnswerScoreContent({ held, close }: { held: HeldTranslation | null; clo
             translation={generalRecommendation.recommendationTranslation ?? ''}
           />
         ) : null}
-      </BottomSheetScrollView>
+      </SheetScrollView>
       <WordTranslation translation={translation} isOnAnswerModal />
     </View>
   );

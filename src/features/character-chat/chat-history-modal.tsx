@@ -1,4 +1,4 @@
-import { type BottomSheetBackdropProps, BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -10,6 +10,7 @@ import colors from '@/ui/colors';
 import { SceneIcon } from '@/ui/icons/scene-icons';
 import { Modal, useModal } from '@/ui/modal';
 import { Text } from '@/ui/text';
+import { SheetScrollView, useSheet } from '@/ui/sheet-host';
 
 import { AiChatStoreProvider, useAiChatContext, useAiChatStore } from './ai-chat-context';
 
@@ -18,7 +19,7 @@ export const HISTORY_SCROLL_DELAY_MS = 100;
 const SNAP_POINTS = ['65%'];
 
 function WhiteBackdrop({ style }: BottomSheetBackdropProps) {
-  const { close } = useBottomSheet();
+  const { close } = useSheet();
   return (
     <Animated.View
       entering={FadeIn.duration(150)}
@@ -102,7 +103,7 @@ export function ChatHistoryModal() {
             <SceneIcon name="close" size={18} color="#000000" />
           </Pressable>
           <View className="mx-6 h-[2px] rounded-full bg-breviloBlue" />
-          <BottomSheetScrollView
+          <SheetScrollView
             ref={list}
             contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 40, gap: 22 }}
             testID="chat-history-list"
@@ -114,7 +115,7 @@ export function ChatHistoryModal() {
                 <AiChatBox key={`${entry._id}-${index}`} message={entry.message} />
               ),
             )}
-          </BottomSheetScrollView>
+          </SheetScrollView>
         </View>
       </AiChatStoreProvider>
     </Modal>

@@ -1,4 +1,4 @@
-import { type BottomSheetBackdropProps, BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Modal as OverlayModal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -11,6 +11,7 @@ import { Button } from '@/ui/button';
 import colors from '@/ui/colors';
 import { Modal, useModal } from '@/ui/modal';
 import { Text } from '@/ui/text';
+import { SheetScrollView, useSheet } from '@/ui/sheet-host';
 
 import { AiChatStoreProvider, useAiChatContext, useAiChatStore } from './ai-chat-context';
 import { useGetPersonalReportForFirstLevel } from './api/use-get-personal-report-for-first-level';
@@ -58,7 +59,7 @@ function useFlagSheet(show: boolean, onClosed: () => void) {
 
 function makeBackdrop(color: string, testID: string) {
   function Backdrop({ style }: BottomSheetBackdropProps) {
-    const { close } = useBottomSheet();
+    const { close } = useSheet();
     return (
       <Animated.View
         entering={FadeIn.duration(150)}
@@ -155,7 +156,7 @@ export function PersonalReportDetails({
           </View>
           <Image source={reportIcon} style={{ width: 100, height: 110 }} resizeMode="contain" />
         </View>
-        <BottomSheetScrollView contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 16, paddingBottom: 48 }}>
+        <SheetScrollView contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 16, paddingBottom: 48 }}>
           {report.data ? (
             <View className="gap-5">
               {REPORT_BOXES.map(([field, title]) => (
@@ -170,7 +171,7 @@ export function PersonalReportDetails({
               <ActivityIndicator size="large" color={colors.breviloBlue} testID="personal-report-loading" />
             </View>
           )}
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </View>
     </Modal>
   );

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import colors from '@/ui/colors';
 import { SceneIcon } from '@/ui/icons/scene-icons';
 import { Modal, useModal } from '@/ui/modal';
 import { Text } from '@/ui/text';
+import { SheetScrollView } from '@/ui/sheet-host';
 
 import { useGetDescriptionOfRecommendation } from './api/use-get-description-of-recommendation';
 import { PlayButton } from './play-button';
@@ -60,7 +60,7 @@ export function ResponseScoreModal() {
       backgroundStyle={{ backgroundColor: colors.white }}
     >
       {responseScore ? (
-        <BottomSheetScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 100, gap: 16 }}>
+        <SheetScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 100, gap: 16 }}>
           <View testID="response-score-modal">
             <Header />
           </View>
@@ -76,7 +76,7 @@ export function ResponseScoreModal() {
               <RecommendationDescription />
             </>
           )}
-        </BottomSheetScrollView>
+        </SheetScrollView>
       ) : null}
     </Modal>
   );

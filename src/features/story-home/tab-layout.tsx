@@ -1,7 +1,9 @@
 import { Tabs } from 'expo-router';
+import { Suspense } from 'react';
 
 import { useSyncBigChallengeData } from '@/core/big-challenge';
 import colors from '@/ui/colors';
+import { LoadingFullPage } from '@/ui/loading-full-page';
 import { StoryIcon, type StoryIconName } from '@/ui/icons/story-icons';
 
 const TABS: { name: string; icon: StoryIconName; size: number }[] = [
@@ -18,6 +20,8 @@ export function TabLayout() {
   useSyncBigChallengeData();
   return (
     <Tabs
+      // A tab whose code is still loading shows the loading page under the bar.
+      screenLayout={({ children }) => <Suspense fallback={<LoadingFullPage />}>{children}</Suspense>}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

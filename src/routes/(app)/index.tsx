@@ -1,1 +1,1 @@
-export { Characters as default } from '@/features/lessons/characters';
+export { Characters as default } from '@/features/app-shell/lazy-screens';

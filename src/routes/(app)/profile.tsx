@@ -1,1 +1,1 @@
-export { Profile as default } from '@/features/account/lessons-profile';
+export { LessonsProfile as default } from '@/features/app-shell/lazy-screens';

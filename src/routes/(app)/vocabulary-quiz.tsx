@@ -1,1 +1,1 @@
-export { VocabularyQuizList as default } from '@/features/quizzes/vocabulary-quiz-list';
+export { VocabularyQuizList as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { Call as default } from '@/features/phone-call/call';
+export { Call as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { GameV2Home as default } from '@/features/story-home/game-v2-home';
+export { GameV2Home as default } from '@/features/app-shell/lazy-screens';

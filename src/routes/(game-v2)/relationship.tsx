@@ -1,1 +1,1 @@
-export { RelationShip as default } from '@/features/story-home/relationship';
+export { RelationShip as default } from '@/features/app-shell/lazy-screens';

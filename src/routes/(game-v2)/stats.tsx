@@ -1,1 +1,1 @@
-export { Practice as default } from '@/features/story-home/practice';
+export { Practice as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { Post as default } from '@/features/feed/post';
+export { Post as default } from '@/features/app-shell/lazy-screens';

@@ -1,1 +1,1 @@
-export { AddPost as default } from '@/features/feed/add-post';
+export { AddPostForm as default } from '@/features/app-shell/lazy-screens';

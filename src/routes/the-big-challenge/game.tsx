@@ -1,1 +1,1 @@
-export { WordPractice as default } from '@/features/vocabulary/word-practice';
+export { WordPractice as default } from '@/features/app-shell/lazy-screens';

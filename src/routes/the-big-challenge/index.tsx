@@ -1,1 +1,1 @@
-export { TheBigChallenge as default } from '@/features/vocabulary/the-big-challenge';
+export { TheBigChallenge as default } from '@/features/app-shell/lazy-screens';
