@@ -48,17 +48,16 @@ afterFirstScreen(() => {
     flush();
   };
   // The library loads with the client, so the first screen's code doesn't carry it.
-  import('./client').then(
-    ({ createAnalyticsClient: create }) => {
+  import('./client')
+    .then(({ createAnalyticsClient: create }) => {
       const created = create();
       if (!created) started(null);
       else void created.ready.then(() => started(created.client));
-    },
-    (error: unknown) => {
+    })
+    .catch((error: unknown) => {
       logError('analytics', error);
       started(null);
-    },
-  );
+    });
 });
 
 // False once a learner is identified: the identity kept on the device (also from an earlier run) may be theirs.
