@@ -1,6 +1,8 @@
-// Builds the production web bundle and checks what ships: exactly the route table's routes, and no test
-// code (no test, fake, test helper or mock, no window.__fakes). Then it runs the build in Chromium: no
-// `window.__fakes`, no page error, and, without a project token, no analytics sent and one line saying so.
+// Builds the production web bundle and checks what ships: exactly the route table's routes, no test code
+// (no test, fake, test helper or mock, no window.__fakes), and start scripts within the 2.5 MB budget with no
+// `__common` chunk among them (what two on-demand chunks share and the entry lacks). Then it runs the build
+// in Chromium: no `window.__fakes`, no page error, and, without a project token, no analytics sent and one
+// line saying so.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,6 +14,8 @@ import { bytesBySource, TEST_SOURCE } from './bundle-map.mjs';
 import { findChromium } from './chromium.mjs';
 
 const ROUTE_TABLE = JSON.parse(readFileSync('src/features/app-shell/route-table.json', 'utf8'));
+const START_BUDGET = 2.5 * 1024 * 1024;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 await buildProduction();
 
@@ -50,6 +54,16 @@ if (missing.length || extra.length) {
       `missing ${JSON.stringify(missing)}, extra ${JSON.stringify(extra)}`,
   );
 }
+// What the page's own script tags load: the entry and the chunks it needs before it runs.
+const html = readFileSync(join(PROD_DIST, 'index.html'), 'utf8');
+const startScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+const startBytes = startScripts.reduce((sum, src) => sum + statSync(join(PROD_DIST, src)).size, 0);
+if (startScripts.some((src) => src.includes('__common'))) {
+  problems.push(
+    `a __common chunk loads at start (${startScripts.join(', ')}): two on-demand chunks share modules the entry lacks`,
+  );
+}
+if (startBytes > START_BUDGET) problems.push(`the start scripts are ${mb(startBytes)}, over ${mb(START_BUDGET)}`);
 problems.push(...(await runInChromium()));
 if (problems.length) {
   console.error(`The production bundle is wrong:\n  ${problems.join('\n  ')}`);
@@ -88,9 +102,8 @@ async function runInChromium() {
   return found;
 }
 
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 console.log(
-  `Production web bundle: entry ${mb(entry)}, ${bundles.length - 1} chunk(s) loaded on demand ${mb(lazy)}; ` +
+  `Production web bundle: start scripts ${mb(startBytes)} (entry ${mb(entry)}), ${bundles.length - 1} chunk(s) loaded on demand ${mb(lazy)}; ` +
     `the ${shipped.size} routes of the route table, no test code; in Chromium no window.__fakes and no analytics. ` +
     '`npm run bench` measures the budgets.',
 );

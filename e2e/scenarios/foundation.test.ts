@@ -49,14 +49,14 @@ describe('error boundary', () => {
 
   it("shows the error screen when a screen's code fails to arrive, and its retry loads it", async () => {
     const app = await stack.newApp();
-    // The feed form's chunk, served compressed like every other file, is cut off on the way.
-    const chunk = /\/add-post-form-[0-9a-f]+\.js$/;
+    // The later screens' chunk, served compressed like every other file, is cut off on the way.
+    const chunk = /\/later-screens-[0-9a-f]+\.js$/;
     const served: (string | null)[] = [];
     await app.context.route(chunk, (route) => route.abort('connectionreset'));
     await app.open('/');
     await app.waitForPath('/login');
     await app.navigate('/feed/add-post');
-    await app.page.getByText(/Loading module .*add-post-form-[0-9a-f]+\.js failed/).waitFor();
+    await app.page.getByText(/Loading module .*later-screens-[0-9a-f]+\.js failed/).waitFor();
     const retry = app.page.getByText('Retry');
     assert.equal(await retry.count(), 1);
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type App, type LoggedRequest, type Stack, startStack } from '../harness';
+import { waitForChat } from '../scene-state';
 
 const FIRST_CHAT = '/ai-chat?aiChatId=aiChat0&characterId=ashley';
 const ORANGE = 'rgb(252, 172, 68)';
@@ -200,7 +201,8 @@ describe('lessons home', () => {
     await openAshley(app);
     await byTestId(app, 'continue-conversation-0').click();
     await app.waitForPath('/ai-chat');
-    await app.page.waitForFunction(() => (window.__fakes!.aiChat as { state: unknown }).state);
+    // The opening's reply writes the chat's own results: the scenario's come after it.
+    await waitForChat(app, '!!s.aiChatData?.message');
     await app.page.evaluate(
       (r) => (window.__fakes!.account as never as { setChatResults: (r: object) => void }).setChatResults(r),
       results(3),

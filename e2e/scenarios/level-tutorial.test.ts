@@ -44,6 +44,8 @@ const press = (app: App, id: string) => byTestId(app, id).last().click();
 async function speak(app: App, text: string) {
   await press(app, 'record-button');
   await waitForState(app, 's.isRecordStarted');
+  // The recogniser reports "start" on a timer after the call returns: a later timer fires after it.
+  await app.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await app.page.evaluate((t) => (window as any).__fakes.speech.result(t, { isFinal: true }), text);
   await press(app, 'record-button');
   await app.page.evaluate(() => (window as any).__fakes.speech.end());
