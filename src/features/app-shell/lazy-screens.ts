@@ -5,7 +5,20 @@ import { lazyComponent } from '@/lib/lazy-component';
 
 type Later = typeof import('./later-screens');
 
-const load = () => import('./later-screens');
+let loaded: Later | null = null;
+let loading: Promise<Later> | null = null;
+
+function load(): Promise<Later> {
+  loading ??= import('./later-screens').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // Not kept: the next screen that opens (or its retry) loads the chunk again.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /** Starts loading the later screens' code (once; a failed load is tried again by the next caller). */
 export function preloadLaterScreens(): void {
@@ -14,9 +27,13 @@ export function preloadLaterScreens(): void {
   });
 }
 
-/** A later screen under its own name and props, drawn once its code is in. */
+/** A later screen under its own name and props: drawn at once if its code is in, else once it is. */
 function later<K extends keyof Later>(name: K): Later[K] {
-  return lazyComponent(() => load().then((m) => m[name] as unknown as ComponentType<object>)) as unknown as Later[K];
+  const component = (module: Later) => module[name] as unknown as ComponentType<object>;
+  return lazyComponent(
+    () => load().then(component),
+    () => (loaded ? component(loaded) : null),
+  ) as unknown as Later[K];
 }
 
 export const LessonsProfile = later('LessonsProfile');
