@@ -24,9 +24,13 @@ export const unstable_settings = { initialRouteName: '(app)' };
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: true });
 hydrateAuth();
-// A signed-in start opens a later screen at once: its code loads beside the account read, not after it. On a
-// phone that code is in the bundle: taking it ahead costs nothing and spares each screen a suspended first render.
+// Signed in (at start or by the sign-in screen), the next screen is a later one: its code loads beside the
+// account read, not after it. On a phone that code is in the bundle: taking it ahead costs nothing and spares
+// each screen a suspended first render.
 if (Platform.OS !== 'web' || useAuth.getState().status === 'signIn') preloadLaterScreens();
+useAuth.subscribe((state) => {
+  if (state.status === 'signIn') preloadLaterScreens();
+});
 loadSelectedTheme();
 splash.hold();
 splash.setOptions({ duration: 1000, fade: false });
