@@ -1,21 +1,10 @@
-import type { WordTranslationEntry, WordWithType } from '../types';
+import { type English, type List, where, count, textOf } from './helpers';
 import type { WordListCheck, WordListFigure, WordListRules } from './types';
-
-type List = readonly WordTranslationEntry[];
-type English = readonly WordWithType[];
-
-const at = (i: number, entry: WordTranslationEntry) => `${i} ${entry.word}`;
-
-/** The entries whose text breaks the rule. */
-const where = (list: List, broken: (text: string, i: number, word: string) => boolean) =>
-  list.flatMap((entry, i) => (broken(entry.translation, i, entry.word) ? [at(i, entry)] : []));
 
 /** The entries that hold `pattern` are exactly those of `words`. */
 const exactly = (list: List, pattern: RegExp, words: string[]) =>
   where(list, (text, _, word) => pattern.test(text) !== words.includes(word));
 
-const count = (text: string, mark: string) => text.split(mark).length - 1;
-const textOf = (list: List, word: string) => list.find((entry) => entry.word === word)?.translation ?? '';
 const firstIndex = (list: List, word: string) => list.findIndex((entry) => entry.word === word);
 
 // The stretches of the headword sequence and the case their texts begin with.

@@ -1,18 +1,5 @@
-import type { WordTranslationEntry, WordWithType } from '../types';
+import { type English, type List, where, count, textOf, definitionOf } from './helpers';
 import type { WordListCheck, WordListFigure, WordListRules } from './types';
-
-type List = readonly WordTranslationEntry[];
-type English = readonly WordWithType[];
-
-const at = (i: number, entry: WordTranslationEntry) => `${i} ${entry.word}`;
-
-/** The entries whose text breaks the rule. */
-const where = (list: List, broken: (text: string, i: number, word: string) => boolean) =>
-  list.flatMap((entry, i) => (broken(entry.translation, i, entry.word) ? [at(i, entry)] : []));
-
-const count = (text: string, mark: string) => text.split(mark).length - 1;
-const textOf = (list: List, word: string) => list.find((entry) => entry.word === word)?.translation ?? '';
-const definitionOf = (english: English, i: number) => english[i]?.definition ?? '';
 
 // The ano teleia as the texts store it, U+00B7 MIDDLE DOT; U+0387 is its canonical equivalent.
 const ANO_TELEIA = '\u00B7';
